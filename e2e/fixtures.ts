@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface Fixture {
+  scenario(name: string, value?: unknown, path?: string): Promise<void>
+  requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; headers: Record<string, string> }[]>
+}
+
+// Every test starts from a reset fixture and fails on any error the app reports.
+export const test = base.extend<{ fixture: Fixture; appErrors: string[] }>({
+  appErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`)
+      })
+      await use(errors)
+      expect(errors, 'the app reported errors').toEqual([])
+    },
+    { auto: true },
+  ],
+  fixture: async ({ request }, use) => {
+    await request.post('/__reset')
+    await use({
+      async scenario(name, value, path) {
+        await request.post('/__scenario', { data: { name, value, path } })
+      },
+      async requests() {
+        return (await request.get('/__requests')).json()
+      },
+    })
+    await request.post('/__reset')
+  },
+})
+
+export { expect }
+
+type Hooks = {
+  navigateTo(url: string): boolean
+  redirectTo(url: string): boolean
+  reLaunch(url: string): boolean
+  switchTab(url: string): boolean
+  navigateBack(delta?: number): boolean
+  pages(): { id: number; path: string; query: Record<string, string> }[]
+}
+
+/** Runs one of the test build's stack hooks in the page. */
+export async function stack<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<ReturnType<Hooks[K]>> {
+  return page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (window as unknown as { __vellmoraTest: Record<string, (...a: unknown[]) => unknown> }).__vellmoraTest
+      return hooks[hook as string](...(hookArgs as unknown[]))
+    },
+    [name, args] as const,
+  ) as Promise<ReturnType<Hooks[K]>>
+}
+
+export async function pagePaths(page: Page): Promise<string[]> {
+  return (await stack(page, 'pages')).map((entry) => entry.path)
+}
+
+/** Opens the app at a page address and waits for that page to show. */
+export async function openApp(page: Page, address = '', storage: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+  }, storage)
+  await page.goto(`/h5/${address ? `#${address}` : ''}`)
+  await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+}

@@ -1,0 +1,54 @@
+// Draws the tab-bar icons (simple shapes of our own) as 48×48 PNGs into src/static/icons.
+import { writeFileSync, mkdirSync } from 'node:fs'
+import { deflateSync } from 'node:zlib'
+
+const SIZE = 48
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([len, body, crc])
+}
+function png(inside, [r, g, b]) {
+  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE)
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0
+    for (let x = 0; x < SIZE; x++) {
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4
+      const on = inside(x + 0.5, y + 0.5)
+      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = on ? 255 : 0
+    }
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(SIZE, 0); ihdr.writeUInt32BE(SIZE, 4)
+  ihdr[8] = 8; ihdr[9] = 6
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))])
+}
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) < r
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
+const any = (...fs) => (x, y) => fs.some((f) => f(x, y))
+const shapes = {
+  home: any((x, y) => y >= 8 && y <= 24 && Math.abs(x - 24) <= (y - 8) * 1.1, rect(12, 24, 36, 40)),
+  square: any(rect(8, 8, 22, 22), rect(26, 8, 40, 22), rect(8, 26, 22, 40), rect(26, 26, 40, 40)),
+  message: any((x, y) => ((x - 24) / 18) ** 2 + ((y - 22) / 14) ** 2 < 1, (x, y) => y > 30 && y < 42 && x > 12 && x < 22 && x - 12 < 42 - y),
+  stats: any(rect(8, 26, 16, 40), rect(20, 14, 28, 40), rect(32, 6, 40, 40)),
+  user: any(disc(24, 16, 9), (x, y) => y > 28 && ((x - 24) / 16) ** 2 + ((y - 42) / 14) ** 2 < 1),
+}
+mkdirSync('src/static/icons', { recursive: true })
+const names = { home: 'home_active', square: 'square_acvite', message: 'message_active', stats: 'stats_active', user: 'user_active' }
+for (const [name, shape] of Object.entries(shapes)) {
+  writeFileSync(`src/static/icons/${name}.png`, png(shape, [0x53, 0x53, 0x53]))
+  writeFileSync(`src/static/icons/${names[name]}.png`, png(shape, [0x57, 0xbd, 0xa2]))
+}

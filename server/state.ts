@@ -1,0 +1,161 @@
+import type { WebSocket } from 'ws'
+import { seededUser, type FixtureUser } from './data/users'
+
+export type NoticeCounts = Record<
+  | 'gf_notice'
+  | 'sys_notice'
+  | 'count'
+  | 'count1'
+  | 'count2'
+  | 'count3'
+  | 'socializeLike'
+  | 'socializeComment'
+  | 'userFollow',
+  number
+>
+
+export const SEEDED_COUNTS: NoticeCounts = {
+  gf_notice: 1,
+  sys_notice: 2,
+  count: 3,
+  count1: 1,
+  count2: 0,
+  count3: 2,
+  socializeLike: 2,
+  socializeComment: 1,
+  userFollow: 0,
+}
+
+export const SCENARIO_NAMES = [
+  'unauthorized',
+  'slow',
+  'nonjson',
+  'fail',
+  'status500',
+  'hang',
+  'actAsFriend',
+] as const
+
+export type ScenarioName = (typeof SCENARIO_NAMES)[number]
+
+export interface Scenario {
+  name: ScenarioName
+  value?: unknown
+  /** Normalised API path (or "upload"); absent means every request. */
+  path?: string
+  /** Applications left before the switch turns itself off; absent means until reset. */
+  times?: number
+}
+
+export interface StoredFile {
+  id: string
+  filename: string
+  contentType: string
+  data: Buffer
+}
+
+export interface RequestLogEntry {
+  method: string
+  /** The API path after normalisation ("common/config"), or the pathname outside the API. */
+  path: string
+  /** The address as it arrived, path and query. */
+  url: string
+  query: Record<string, unknown>
+  body: unknown
+  headers: Record<string, string>
+}
+
+export interface SocketInfo {
+  client_id: string
+  user_id: string | number | null
+}
+
+export interface SocketLogEntry {
+  client_id: string
+  frame: unknown
+}
+
+export class FixtureState {
+  /** The server's own origin, set once it listens; seeded addresses are absolute under it. */
+  origin = 'http://127.0.0.1'
+  user!: FixtureUser
+  tokens = new Set<string>()
+  counts: NoticeCounts = { ...SEEDED_COUNTS }
+  files = new Map<string, StoredFile>()
+  requests: RequestLogEntry[] = []
+  scenarios: Scenario[] = []
+  socketLog: SocketLogEntry[] = []
+  pings = 0
+  /** Open sockets survive a reset: they are connections, not data. */
+  sockets = new Map<WebSocket, SocketInfo>()
+  private tokenSerial = 0
+  private fileSerial = 0
+
+  constructor() {
+    this.reset()
+  }
+
+  reset(): void {
+    this.user = seededUser(this.origin)
+    this.tokens.clear()
+    this.counts = { ...SEEDED_COUNTS }
+    this.files.clear()
+    this.requests = []
+    this.scenarios = []
+    this.socketLog = []
+    this.pings = 0
+    this.tokenSerial = 0
+    this.fileSerial = 0
+  }
+
+  setOrigin(origin: string): void {
+    this.origin = origin
+    this.reset()
+  }
+
+  asset(path: string): string {
+    return this.origin + path
+  }
+
+  issueToken(): string {
+    this.tokenSerial += 1
+    const token = `fixture-token-${this.tokenSerial}`
+    this.tokens.add(token)
+    return token
+  }
+
+  nextFileId(): string {
+    this.fileSerial += 1
+    return `f${this.fileSerial}`
+  }
+
+  /** Sets a switch, replacing one of the same name and path. */
+  setScenario(scenario: Scenario): void {
+    this.clearScenario(scenario.name, scenario.path)
+    this.scenarios.push(scenario)
+  }
+
+  clearScenario(name: ScenarioName, path?: string): void {
+    this.scenarios = this.scenarios.filter((s) => !(s.name === name && s.path === path))
+  }
+
+  /** The switches that hold for one request path; each one found uses up one of its `times`. */
+  takeScenarios(path: string): Scenario[] {
+    const found = this.scenarios.filter((s) => s.path === undefined || s.path === path)
+    for (const s of found) {
+      if (s.times === undefined) continue
+      s.times -= 1
+      if (s.times <= 0) this.scenarios = this.scenarios.filter((other) => other !== s)
+    }
+    return found
+  }
+
+  hasScenario(name: ScenarioName): Scenario | undefined {
+    return this.scenarios.find((s) => s.name === name)
+  }
+
+  socketsOf(userId: unknown): WebSocket[] {
+    const wanted = String(userId)
+    return [...this.sockets].filter(([, info]) => info.user_id !== null && String(info.user_id) === wanted).map(([ws]) => ws)
+  }
+}

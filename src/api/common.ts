@@ -1,0 +1,3 @@
+import { post, type Data } from './http'
+
+export async function examine(data?: Data) { return post('/common/examine', data) }

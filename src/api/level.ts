@@ -1,0 +1,3 @@
+import { get } from './http'
+
+export async function list() { return get('level/getList') }

@@ -1,0 +1,38 @@
+import type { App } from 'vue'
+import { showToast } from 'vant'
+import { pinia } from './store'
+import { toast } from './platform/feedback'
+import { AbortError } from './util/errors'
+import * as validate from './util/validate'
+import * as utils from './util/utils'
+
+/** Shows the message in the kit's toast, then ends the running handler. */
+export function $throw(message: string): never {
+  showToast({ message, type: 'text' })
+  throw new AbortError(message)
+}
+
+export const $toast = toast
+export const $navigateBack = utils.comeback
+
+export function registerGlobals(app: App): void {
+  Object.assign(app.config.globalProperties, {
+    $toast,
+    $navigateBack,
+    $throw,
+    $validate: validate,
+    $utils: utils,
+    $store: pinia,
+  })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $toast: typeof toast
+    $navigateBack: typeof utils.comeback
+    $throw: typeof $throw
+    $validate: typeof validate
+    $utils: typeof utils
+    $store: typeof pinia
+  }
+}

@@ -1,0 +1,55 @@
+import { globalData, replaceText } from './globalData'
+import { device, os } from './platform/device'
+import { iconBadge, splash, updater } from './platform/native'
+import { UPDATE_POPUP_PAGE } from './platform/pages'
+import { navigateTo, reLaunch, type LaunchOptions } from './platform/stack'
+import { buildQuery } from './platform/address'
+import { useUserStore } from './store/modules/user'
+
+/** Where a visitor in a phone browser may land without a login. */
+export const PUBLIC_LAUNCH_PAGES = [
+  'pages/common/game',
+  'pages/tabBar/index',
+  'pages/battlerank/zxsj/index',
+  'pages/account/rent/index',
+  'pages/account/accompany/index',
+  'pages/account/training/index',
+  'pages/account/rent/detail',
+  'pages/account/accompany/detail',
+  'pages/account/training/detail',
+  'pages/statistics/index',
+]
+
+/** The login address a launch is sent to, or null when the launch page may stay. */
+export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): string | null {
+  if (!isMobile || hasLogin || PUBLIC_LAUNCH_PAGES.includes(launch.path)) return null
+  // Encoded once, so an "&" or "#" in the code cannot break the login query.
+  return `/pages/user/login?invite_code=${encodeURIComponent(launch.query.invite_code ?? '')}`
+}
+
+async function checkForUpdate(): Promise<void> {
+  try {
+    const update = await updater.check()
+    if (update) navigateTo(`/${UPDATE_POPUP_PAGE}?${buildQuery({ ...update })}`)
+  } catch (error) {
+    console.log('update check failed', error)
+  }
+}
+
+export function onLaunch(launch: LaunchOptions): void {
+  setTimeout(() => splash.close(), 100)
+  globalData.platform = os()
+  if (device.target === 'app') void checkForUpdate()
+  globalData.isIosApp = device.isIosApp
+  const login = loginRedirect(launch, device.isMobile, useUserStore().hasLogin)
+  if (login) reLaunch(login)
+  replaceText()
+}
+
+export function onAppShow(): void {
+  iconBadge.set(0)
+}
+
+export function onAppHide(): void {
+  console.log('app hidden')
+}

@@ -1,0 +1,82 @@
+import { reactive } from 'vue'
+import { showDialog, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+const DEFAULT_TOAST_MS = 2000
+
+/** A toast without icon; the title shows as text, a duration of 0 or none lasts 2000 ms. */
+export function toast(title: unknown, duration?: number): void {
+  try {
+    showToast({ message: String(title ?? ''), duration: duration || DEFAULT_TOAST_MS, type: 'text' })
+  } catch (error) {
+    console.log('toast failed', error)
+  }
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog; resolves with which button closed it. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  try {
+    await showDialog({
+      title: options.title,
+      message: options.content ?? '',
+      showCancelButton: options.showCancel ?? true,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonColor: '#57bda2',
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+// The loading indicator is an overlay of its own, so hiding it never closes a toast.
+export const loading = reactive({ visible: false, title: '' })
+
+export function showLoading(title = '加载中'): void {
+  loading.title = title
+  loading.visible = true
+}
+
+export function hideLoading(): void {
+  loading.visible = false
+}
+
+export interface ActionSheetState {
+  visible: boolean
+  items: string[]
+  resolve: ((index: number) => void) | null
+}
+
+export const actionSheet = reactive<ActionSheetState>({ visible: false, items: [], resolve: null })
+
+/** Resolves with the index of the chosen item, or -1 when cancelled. */
+export function showActionSheet(items: string[]): Promise<number> {
+  actionSheet.resolve?.(-1)
+  return new Promise((resolve) => {
+    actionSheet.items = items
+    actionSheet.resolve = resolve
+    actionSheet.visible = true
+  })
+}
+
+export function closeActionSheet(index: number): void {
+  const resolve = actionSheet.resolve
+  actionSheet.visible = false
+  actionSheet.resolve = null
+  resolve?.(index)
+}

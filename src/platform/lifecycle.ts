@@ -1,0 +1,82 @@
+import { inject, shallowReactive, type InjectionKey } from 'vue'
+import type { PageQuery } from './address'
+import type { Route } from './pages'
+
+export interface PageScrollEvent {
+  scrollTop: number
+}
+
+type Hooks = {
+  load: ((query: PageQuery) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  reachBottom: (() => void)[]
+  pageScroll: ((event: PageScrollEvent) => void)[]
+}
+
+/** One open page: its place in the stack and the hooks its component registered. */
+export interface PageContext {
+  readonly id: number
+  readonly path: string
+  readonly search: string
+  readonly query: PageQuery
+  readonly route: Route
+  readonly hooks: Hooks
+  /** Reactive view state the host reads. */
+  readonly view: { title: string | null; refreshing: boolean; scrollEl: HTMLElement | null }
+  loaded: boolean
+  shown: boolean
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+let nextId = 1
+
+export function createPageContext(route: Route, search: string, query: PageQuery): PageContext {
+  return {
+    id: nextId++,
+    path: route.path,
+    search,
+    query,
+    route,
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },
+    view: shallowReactive({ title: null, refreshing: false, scrollEl: null }),
+    loaded: false,
+    shown: false,
+  }
+}
+
+export function runHooks<K extends keyof Hooks>(context: PageContext, name: K, ...args: Parameters<Hooks[K][number]>): void {
+  for (const hook of context.hooks[name]) {
+    try {
+      ;(hook as (...a: unknown[]) => void)(...args)
+    } catch (error) {
+      // An aborted handler has already told the user why; anything else is a fault worth logging.
+      if ((error as Error)?.name === 'AbortError') console.log('aborted:', (error as Error).message)
+      else console.error(`page ${context.path}: ${name} hook failed`, error)
+    }
+  }
+}
+
+function register<K extends keyof Hooks>(name: K, hook: Hooks[K][number]): void {
+  const context = inject(PAGE_CONTEXT, null)
+  if (!context) throw new Error(`${name} used outside a page`)
+  ;(context.hooks[name] as Hooks[K][number][]).push(hook)
+}
+
+/** The page a component belongs to. */
+export function usePageContext(): PageContext {
+  const context = inject(PAGE_CONTEXT, null)
+  if (!context) throw new Error('usePageContext used outside a page')
+  return context
+}
+
+export const onLoad = (hook: (query: PageQuery) => void) => register('load', hook)
+export const onShow = (hook: () => void) => register('show', hook)
+export const onHide = (hook: () => void) => register('hide', hook)
+export const onUnload = (hook: () => void) => register('unload', hook)
+export const onPullDownRefresh = (hook: () => void) => register('pullDownRefresh', hook)
+export const onReachBottom = (hook: () => void) => register('reachBottom', hook)
+export const onPageScroll = (hook: (event: PageScrollEvent) => void) => register('pageScroll', hook)

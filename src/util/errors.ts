@@ -1,0 +1,11 @@
+/** Ends a handler early after its toast or modal has told the user why. */
+export class AbortError extends Error {
+  constructor(message = '') {
+    super(message)
+    this.name = 'AbortError'
+  }
+}
+
+export function isAbortError(error: unknown): boolean {
+  return error instanceof AbortError || (error as Error | null)?.name === 'AbortError'
+}
