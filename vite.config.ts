@@ -19,6 +19,7 @@ export default defineConfig({
       '/emoji': fixture,
       '/agreement': fixture,
       '/__scenario': fixture,
+      '/static-fixture': fixture,
       '/ws': { target: fixture.replace(/^http/, 'ws'), ws: true },
     },
   },
