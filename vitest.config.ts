@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['./vitest.setup.ts'],
+    // The kit's style entries import CSS, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -86,6 +86,11 @@ test.describe('page stack', () => {
 
     await stack(page, 'navigateBack')
     await expect(page).toHaveTitle('提现')
+
+    // Pull-down refresh only where the table turns it on.
+    await expect(page.locator(`${visible} .van-pull-refresh`)).toHaveCount(0)
+    await stack(page, 'navigateTo', '/pages/boss/index')
+    await expect(page.locator(`${visible} .van-pull-refresh`)).toHaveCount(1)
   })
 
   test('after 30 push and back cycles exactly one page is mounted', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { showToast } from 'vant'
+import { useDebounceFn } from '@vueuse/core'
 import { pinia } from './store'
 import { toast } from './platform/feedback'
 import { AbortError } from './util/errors'
@@ -13,6 +14,16 @@ export function $throw(message: string): never {
 }
 
 export const $toast = toast
+
+/** Kit utilities pages reach as `$u`. */
+export const $u = {
+  toast: (title: unknown, duration?: number) => toast(title, duration),
+  test: {
+    // Mainland mobile numbers: 11 digits starting with 1 and a second digit from 3 to 9.
+    mobile: (value: unknown) => /^1[3-9]\d{9}$/.test(String(value ?? '')),
+  },
+  debounce: useDebounceFn,
+}
 export const $navigateBack = utils.comeback
 
 export function registerGlobals(app: App): void {
@@ -23,6 +34,7 @@ export function registerGlobals(app: App): void {
     $validate: validate,
     $utils: utils,
     $store: pinia,
+    $u,
   })
 }
 
@@ -34,5 +46,6 @@ declare module 'vue' {
     $validate: typeof validate
     $utils: typeof utils
     $store: typeof pinia
+    $u: typeof $u
   }
 }

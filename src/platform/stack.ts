@@ -205,3 +205,9 @@ export function startStack(): LaunchOptions {
   const launch = parseAddress(first)
   return { path: launch.path, query: launch.query }
 }
+
+/** Ends the pull-down refresh of the page on top. */
+export function stopPullDownRefresh(): void {
+  const top = topPage.value
+  if (top) top.view.refreshing = false
+}
