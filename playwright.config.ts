@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const port = Number(process.env.E2E_PORT ?? 8790)
+// E2E_DIST lets a second build be tested beside the main one.
+const distDir = process.env.E2E_DIST ?? 'dist'
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 // The built app is served by a fresh fixture server; the browser is the system's Chromium.
@@ -22,7 +24,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `PORT=${port} DIST_DIR=dist npx tsx server/main.ts`,
+    command: `PORT=${port} DIST_DIR=${distDir} npx tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/h5/`,
     reuseExistingServer: false,
     timeout: 30_000,

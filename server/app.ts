@@ -14,6 +14,10 @@ import { register as registerIndex } from './routes/index'
 import { register as registerMessage } from './routes/message'
 import { register as registerSms } from './routes/sms'
 import { register as registerUser } from './routes/user'
+import { register as registerRules } from './routes/rules'
+import { register as registerChat } from './routes/chat'
+import { register as registerFace } from './routes/face'
+import { register as registerPages } from './routes/pages'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -121,7 +125,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages]) {
     register(router.route)
   }
 
