@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 
 export interface Fixture {
   scenario(name: string, value?: unknown, path?: string): Promise<void>
@@ -68,4 +68,11 @@ export async function openApp(page: Page, address = '', storage: Record<string, 
   }, storage)
   await page.goto(`/h5/${address ? `#${address}` : ''}`)
   await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+}
+
+/** Logs in at the fixture and gives the storage a returning, logged-in user starts from. */
+export async function loginStorage(request: APIRequestContext): Promise<{ token: string; userInfo: Record<string, unknown> }> {
+  const reply = await (await request.post('/api/user/login', { data: { mobile: '13800000000', password: '123456' } })).json()
+  const { token, ...userInfo } = reply.data.userinfo
+  return { token, userInfo }
 }

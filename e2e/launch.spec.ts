@@ -1,5 +1,5 @@
 import { devices } from '@playwright/test'
-import { expect, openApp, stack, test } from './fixtures'
+import { expect, openApp, stack, test, loginStorage } from './fixtures'
 
 test.describe('mobile web launch without a login', () => {
   const cases: [string, string, Record<string, string>][] = [
@@ -17,8 +17,9 @@ test.describe('mobile web launch without a login', () => {
     })
   }
 
-  test('a login keeps the launch page', async ({ page }) => {
-    await openApp(page, '/pages/user/order/index', { token: 'tok-1', userInfo: { id: 1, nickname: '测试' } })
+  test('a login keeps the launch page', async ({ page, request }) => {
+    // A real login: the first show refreshes the record, and a made-up token would end in a 401.
+    await openApp(page, '/pages/user/order/index', await loginStorage(request))
     await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-page', 'pages/user/order/index')
   })
 })

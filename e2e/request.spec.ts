@@ -1,7 +1,8 @@
-import { expect, openApp, pagePaths, stack, test } from './fixtures'
+import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
-test('a 401 empties the stack to the login page and clears the login', async ({ page, fixture }) => {
-  await openApp(page, '/pages/user/order/index', { token: 'tok-1', userInfo: { id: 1 } })
+test('a 401 empties the stack to the login page and clears the login', async ({ page, fixture, request }) => {
+  const storage = await loginStorage(request)
+  await openApp(page, '/pages/user/order/index', storage)
   await stack(page, 'navigateTo', '/pages/finance/moneyLog')
   await fixture.scenario('unauthorized')
   const reply = await page.evaluate(() =>
@@ -12,5 +13,5 @@ test('a 401 empties the stack to the login page and clears the login', async ({ 
   await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-page', 'pages/user/login')
   expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')])).toEqual([null, null])
   const seen = (await fixture.requests()).filter((entry) => entry.path.includes('user/getUserInfo'))
-  expect(seen.at(-1)?.headers.token).toBe('tok-1')
+  expect(seen.at(-1)?.headers.token).toBe(storage.token)
 })

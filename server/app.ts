@@ -111,7 +111,8 @@ const agreementTitles: Record<string, string> = {
 }
 
 function agreementPage(name: string): string {
-  const title = agreementTitles[name.replace(/\.html?$/, '')] ?? name
+  // Only known names give a title; the name itself never goes into the markup.
+  const title = agreementTitles[name.replace(/\.(html?|php)$/, '')] ?? '协议'
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>欢迎使用 Vellmora。请您在使用本平台服务前仔细阅读本协议的全部内容。</p><p>一、您应当妥善保管账号与密码，因保管不善造成的损失由您自行承担。</p><p>二、平台将依法保护您的个人信息，未经您同意不会向第三方提供。</p></body></html>`
 }
 
@@ -177,6 +178,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     const body = method === 'GET' ? {} : parseJsonBody(await readBody(req))
     const headers = lowerHeaders(req)
     state.requests.push({ method, path, url: url.pathname + url.search, query, body, headers })
+    // In flight until the answer is sent or the client gives up on it.
+    res.once('close', state.beginRequest(path))
     if (await applyScenarios(res, path, headers['x-scenario'])) return
     const match = router.match(method, path)
     if (!match) {
@@ -272,6 +275,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
             sockets: [...state.sockets.values()].map(({ client_id, user_id }) => ({ client_id, user_id })),
             socketLog: state.socketLog,
             pings: state.pings,
+            inFlight: state.inFlight,
+            maxInFlight: state.maxInFlight,
             scenarios: state.scenarios,
             files: [...state.files.values()].map(({ id, filename, contentType, data }) => ({ id, filename, contentType, size: data.length })),
           },

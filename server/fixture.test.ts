@@ -213,3 +213,29 @@ describe('scenarios', () => {
     expect(await timed('game/getList')).toBeLessThan(250)
   })
 })
+
+describe('ban lookup', () => {
+  async function token(): Promise<string> {
+    return (await post('/api/user/login', { mobile: '13800000000', password: '123456' })).body.data.userinfo.token
+  }
+
+  it('reports the reason and end of a part, the end taken from the user record when set', async () => {
+    const headers = { token: await token() }
+    expect((await post('/api/user/lastBlockInfo', { part: 'socialize' }, headers)).body).toEqual({
+      code: 1,
+      msg: '操作成功',
+      data: { part: 'socialize', reason: '发布违规广告内容', sealtime: 1767225600, sealtime_text: '2026-01-01 08:00:00' },
+    })
+    await post('/__user', { block_dailian_jd_time: 1767229200 })
+    expect((await post('/api/user/lastBlockInfo', { part: 'dailian_jd' }, headers)).body.data).toMatchObject({ reason: '接单后长时间未完成', sealtime_text: '2026-01-01 09:00:00' })
+  })
+
+  it.each([
+    [{ part: 'nope' }, true, { code: 0, msg: '参数错误' }],
+    [{}, true, { code: 0, msg: '参数错误' }],
+    [{ part: 'socialize' }, false, { code: 401 }],
+  ])('%j (logged in: %s) → %j', async (body, withLogin, expected) => {
+    const headers: Record<string, string> = withLogin ? { token: await token() } : {}
+    expect((await post('/api/user/lastBlockInfo', body, headers)).body).toMatchObject(expected)
+  })
+})

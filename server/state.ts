@@ -88,6 +88,10 @@ export class FixtureState {
   pings = 0
   /** Open sockets survive a reset: they are connections, not data. */
   sockets = new Map<WebSocket, SocketInfo>()
+  /** API requests being answered now, by path; like sockets they survive a reset. */
+  inFlight: Record<string, number> = {}
+  /** The most requests of one path in flight at once since the last reset. */
+  maxInFlight: Record<string, number> = {}
   private tokenSerial = 0
   private fileSerial = 0
 
@@ -104,6 +108,7 @@ export class FixtureState {
     this.scenarios = []
     this.socketLog = []
     this.pings = 0
+    this.maxInFlight = { ...this.inFlight }
     this.tokenSerial = 0
     this.fileSerial = 0
   }
@@ -122,6 +127,18 @@ export class FixtureState {
     const token = `fixture-token-${this.tokenSerial}`
     this.tokens.add(token)
     return token
+  }
+
+  /** Counts a request of `path` in flight until `end` is called (once). */
+  beginRequest(path: string): () => void {
+    this.inFlight[path] = (this.inFlight[path] ?? 0) + 1
+    this.maxInFlight[path] = Math.max(this.maxInFlight[path] ?? 0, this.inFlight[path])
+    let ended = false
+    return () => {
+      if (ended) return
+      ended = true
+      this.inFlight[path] -= 1
+    }
   }
 
   nextFileId(): string {

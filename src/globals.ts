@@ -4,8 +4,10 @@ import { useDebounceFn } from '@vueuse/core'
 import { pinia } from './store'
 import { toast } from './platform/feedback'
 import { AbortError } from './util/errors'
+import { isMobile as isMobileNumber } from './models/login'
 import * as validate from './util/validate'
 import * as utils from './util/utils'
+import { ws } from './util/ws'
 
 /** Shows the message in the kit's toast, then ends the running handler. */
 export function $throw(message: string): never {
@@ -19,8 +21,7 @@ export const $toast = toast
 export const $u = {
   toast: (title: unknown, duration?: number) => toast(title, duration),
   test: {
-    // Mainland mobile numbers: 11 digits starting with 1 and a second digit from 3 to 9.
-    mobile: (value: unknown) => /^1[3-9]\d{9}$/.test(String(value ?? '')),
+    mobile: isMobileNumber,
   },
   debounce: useDebounceFn,
 }
@@ -35,6 +36,7 @@ export function registerGlobals(app: App): void {
     $utils: utils,
     $store: pinia,
     $u,
+    $ws: ws,
   })
 }
 
@@ -47,5 +49,6 @@ declare module 'vue' {
     $utils: typeof utils
     $store: typeof pinia
     $u: typeof $u
+    $ws: typeof ws
   }
 }

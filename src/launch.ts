@@ -4,7 +4,13 @@ import { iconBadge, splash, updater } from './platform/native'
 import { UPDATE_POPUP_PAGE } from './platform/pages'
 import { navigateTo, reLaunch, type LaunchOptions } from './platform/stack'
 import { buildQuery } from './platform/address'
+import { useConfigStore } from './store/modules/config'
+import { useGameStore } from './store/modules/game'
 import { useUserStore } from './store/modules/user'
+import { isAbortError } from './util/errors'
+import { MessagePush } from './util/push'
+import { init as startPolling } from './util/startPolling'
+import { ws } from './util/ws'
 
 /** Where a visitor in a phone browser may land without a login. */
 export const PUBLIC_LAUNCH_PAGES = [
@@ -36,17 +42,41 @@ async function checkForUpdate(): Promise<void> {
   }
 }
 
+/** Starts a store refresh without waiting on it; a failure is logged and never stops launch or show. */
+function refresh(name: string, start: () => unknown): void {
+  const report = (error: unknown) => {
+    if (isAbortError(error)) console.log(`${name} aborted`)
+    else console.error(`${name} failed`, error)
+  }
+  try {
+    const running = start()
+    if (running instanceof Promise) running.catch(report)
+  } catch (error) {
+    report(error)
+  }
+}
+
 export function onLaunch(launch: LaunchOptions): void {
   setTimeout(() => splash.close(), 100)
   globalData.platform = os()
   if (device.target === 'app') void checkForUpdate()
   globalData.isIosApp = device.isIosApp
+  refresh('config/init', () => useConfigStore().init())
   const login = loginRedirect(launch, device.isMobile, useUserStore().hasLogin)
   if (login) reLaunch(login)
+  // These run on every launch, the login redirect's included.
+  MessagePush()
   replaceText()
+  startPolling()
 }
 
 export function onAppShow(): void {
+  const user = useUserStore()
+  if (user.hasLogin) {
+    refresh('socket', () => ws.init())
+    refresh('user/getUserInfo', () => user.getUserInfo())
+  }
+  refresh('game/list', () => useGameStore().list())
   iconBadge.set(0)
 }
 

@@ -35,6 +35,11 @@ export function seededConfig(origin: string): Record<string, unknown> {
       '根据应用商店规定，该功能暂不支持在 iOS 客户端内使用。',
       `请复制链接 ${origin}/h5/ 在浏览器中打开，登录同一账号即可继续操作。`,
     ]),
+    // Server text is not trusted: this one carries a script and a handler the screens must not run.
+    activityDesc:
+      agreement('活动说明', ['活动期间发布陪玩技能，首单成交后返还服务费。', '详细规则见<a href="https://vellmora.example/help">帮助中心</a>。']) +
+      '<script>window.__pwned = "script"</script>' +
+      '<img src="data:," alt="" onerror="window.__pwned = \'onerror\'">',
     chatNotice: '温馨提示：请勿私下交易，所有交易请通过平台下单，否则资金安全无法保障。',
     rentQuestion: [
       { question: '租号后无法登录怎么办？', answer: '请先联系号主，30分钟内未解决可申请退款。' },

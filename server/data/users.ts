@@ -69,3 +69,22 @@ export function otherUsers(origin: string): FixtureUser[] {
     avatar: `${origin}/static-fixture/avatar-${id}.png`,
   }))
 }
+
+/** The reason of each part's latest ban, as `user/lastBlockInfo` reports it. */
+export const BLOCK_REASONS: Record<string, string> = {
+  peiwan: '发布虚假陪玩信息',
+  dailian: '代练服务多次被投诉',
+  peiwan_boss: '恶意点单后未付款',
+  dailian_boss: '点单后多次无故取消',
+  peiwan_jd: '接单后未按约定服务',
+  dailian_jd: '接单后长时间未完成',
+  socialize: '发布违规广告内容',
+}
+
+/** The end of the latest ban when the user record holds none for the part: 2026-01-01 08:00 (UTC+8). */
+export const LAST_BLOCK_END = 1767225600
+
+/** A ban's end (Unix seconds) as the server writes it, in China's time zone. */
+export function sealtimeText(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
+}

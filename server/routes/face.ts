@@ -1,6 +1,55 @@
+import { fail, loginRequired, ok } from '../replies'
 import type { RouteFn } from '../router'
+import type { FixtureState } from '../state'
 
-// Face verification.
+// Face verification: a start hands out a verification id, the callback settles it. Refusing a
+// step for a test: the `fail` scenario on face/initFace_qd or face/callback.
+
+interface Verification {
+  type: number
+  money: number
+}
+
+const started = new WeakMap<FixtureState, Map<string, Verification>>()
+let serial = 0
+
+function verificationsOf(state: FixtureState): Map<string, Verification> {
+  let map = started.get(state)
+  if (!map) {
+    map = new Map()
+    started.set(state, map)
+  }
+  return map
+}
+
+const settledText: Record<number, string> = { 1: '实名认证成功', 2: '提现申请已提交', 3: '保证金退还申请已提交' }
+
 export function register(route: RouteFn): void {
-  void route
+  route('POST', 'face/initFace_qd', ({ user, state, body }) => {
+    if (!user) return loginRequired()
+    const type = Number(body.type)
+    if (![1, 2, 3].includes(type)) return fail('认证类型错误')
+    if (typeof body.meta_info !== 'string' || body.meta_info === '') return fail('缺少设备信息')
+    if (type === 1 && (!body.cert_name || !body.cert_no)) return fail('请填写姓名和身份证号')
+    const money = Number(body.money ?? 0)
+    if (type !== 1 && !(money > 0)) return fail('请输入正确的金额')
+    serial += 1
+    const certifyId = `fixture-certify-${serial}`
+    verificationsOf(state).set(certifyId, { type, money })
+    return ok(certifyId, '')
+  })
+
+  route('GET', 'face/callback', ({ user, state, query }) => {
+    if (!user) return loginRequired()
+    const certifyId = String(query.certifyId ?? '')
+    const verification = verificationsOf(state).get(certifyId)
+    if (!verification) return fail('认证未通过')
+    verificationsOf(state).delete(certifyId)
+    if (verification.type === 1) Object.assign(state.user, { realname: '王*明', idcard: '110105********2316' })
+    if (verification.type === 2) state.user.money = Number(state.user.money ?? 0) - verification.money
+    if (verification.type === 3) state.user.deposit = Number(state.user.deposit ?? 0) - verification.money
+    return ok(null, settledText[verification.type])
+  })
+
+  route('POST', 'face/check_qd', ({ user }) => (user ? ok({ passed: true }) : loginRequired()))
 }

@@ -1,6 +1,41 @@
-import type { RouteFn } from '../router'
+import { fail, loginRequired, ok } from '../replies'
+import type { Reply, RouteFn } from '../router'
 
-// Configuration texts, receipts, agreements and the desktop voice upload.
+// Verification receipts, the publishing agreement and the desktop voice upload.
+//
+// A receipt's order number decides its answer, so a test picks the outcome by the number:
+// "FAIL…" is refused (code 0), "WAIT…" is still under review (code 2), any other passes.
+function receipt(orderNo: string): Reply {
+  if (orderNo === '') return fail('缺少认证单号')
+  if (orderNo.startsWith('FAIL')) return fail('认证未通过：人脸比对不一致')
+  if (orderNo.startsWith('WAIT')) return { code: 2, msg: '认证结果审核中，请稍后查看', data: null }
+  return ok({ order_no: orderNo }, '认证成功')
+}
+
 export function register(route: RouteFn): void {
-  void route
+  route('GET', 'face/verify', ({ user, query }) => {
+    if (!user) return loginRequired()
+    return receipt(String(query.order_no ?? ''))
+  })
+
+  route('POST', 'user/agreePublishAgreement', ({ user, body }) => {
+    if (!user) return loginRequired()
+    const agree = Number(body.agree)
+    if (agree !== 0 && agree !== 1) return fail('参数错误')
+    user.publish_agreement = agree
+    if (agree === 1) return ok(null, '已同意发布协议')
+    // Refusing takes the user's accompany and training listings off sale.
+    user.has_release = 0
+    return ok(null, '已下架您发布的陪玩/代练')
+  })
+
+  route('POST', 'user/audio', ({ user, body }) => {
+    if (!user) return loginRequired()
+    const duration = Number(body.duration)
+    if (typeof body.path !== 'string' || body.path === '') return fail('请先上传音频')
+    if (typeof body.duration !== 'number' || !Number.isFinite(duration) || duration < 0) return fail('音频时长错误')
+    user.audio = body.path
+    user.audio_duration = duration
+    return ok(null, '声音名片已保存')
+  })
 }

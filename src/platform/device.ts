@@ -1,5 +1,6 @@
 import { config } from '@/config'
 import { getStorage } from './storage'
+import { isMobileAgent } from '@/util/agent'
 
 export interface DeviceOverride {
   target?: 'web' | 'app'
@@ -31,7 +32,7 @@ export function platformOf(userAgent: string): string {
 }
 
 export function isPhoneBrowser(userAgent: string): boolean {
-  return /Mobile|Android|iPhone|iPod/i.test(userAgent)
+  return isMobileAgent(userAgent)
 }
 
 function readDevice(): Device {

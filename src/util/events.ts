@@ -1,11 +1,12 @@
 import mitt from 'mitt'
 
 // App-wide events; pages pass news to one another only through these and the query.
+// The four chat events carry nothing: listeners read the chat store or reload.
 export type AppEvents = {
-  msgReceived: Record<string, any>
-  msgMarkReaded: Record<string, any>
-  msgSended: Record<string, any>
-  msgSendMarkReaded: Record<string, any>
+  msgReceived: void
+  msgMarkReaded: void
+  msgSended: void
+  msgSendMarkReaded: void
   releaseReload: void
   selectedAccount: Record<string, any>
 }

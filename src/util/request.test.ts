@@ -35,8 +35,9 @@ beforeEach(async () => {
 
 describe('request client against the fixture server', () => {
   test('without a token no token header goes out; a POST without data sends {}', async () => {
+    // The server refuses an empty form; what matters here is what went out.
     const reply = await request({ url: 'sms/send', method: 'POST' })
-    expect(reply?.code).toBe(1)
+    expect(reply).toMatchObject({ code: 0, msg: '手机号格式不正确' })
     const seen = await lastRequest()
     expect(seen.headers.token).toBeUndefined()
     expect(seen.headers['content-type']).toBe('application/json')
@@ -66,7 +67,7 @@ describe('request client against the fixture server', () => {
     expect(await request({ url: 'user/getUserInfo', method: 'POST' })).toBeUndefined()
     expect(getToken()).toBe('')
     expect(localStorage.getItem('userInfo')).toBeNull()
-    expect(useUserStore().$state).toEqual({ hasLogin: false, info: {} })
+    expect([useUserStore().hasLogin, useUserStore().info]).toEqual([false, {}])
     expect(currentPages().map((page) => page.path)).toEqual(['pages/user/login'])
   })
 

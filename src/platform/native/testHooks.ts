@@ -2,6 +2,51 @@
 import { request, type RequestOptions } from '@/util/request'
 import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '../stack'
 import { facePlugin, iconBadge, payment, push, type FaceVerifyResult } from './index'
+import { createApp, h, shallowRef, type App, type Component } from 'vue'
+import { pinia } from '@/store'
+import { CustomNavbar } from '@/components/custom-navbar'
+import { ws } from '@/util/ws'
+import { useUserStore } from '@/store/modules/user'
+import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/utils'
+import { isAbortError } from '@/util/errors'
+
+// Shared controls, mounted in an overlay outside any page so tests can drive them on their own.
+const controls: Record<string, () => Promise<{ default: Component }>> = {
+  customNavbar: async () => ({ default: CustomNavbar }),
+  stateNav: () => import('@/components/state-nav/StateNav.vue'),
+  gamePopup: () => import('@/components/game-popup/GamePopup.vue'),
+  qrcode: () => import('@/components/qrcode/Qrcode.vue'),
+  realNameAuth: () => import('@/components/real-name-auth/RealNameAuth.vue'),
+  numberIcon: () => import('@/components/number-icon/NumberIcon.vue'),
+}
+type Exposed = Record<string, unknown>
+const mountedControls = /* @__PURE__ */ new Map<string, { app: App; host: HTMLElement; exposed: () => Exposed; events: [string, unknown[]][] }>()
+
+function unmountControl(name: string): void {
+  const control = mountedControls.get(name)
+  control?.app.unmount()
+  control?.host.remove()
+  mountedControls.delete(name)
+}
+
+/** Mounts a control with props; every event it declares is recorded for `controlEvents`. */
+async function mountControl(name: string, props: Record<string, unknown> = {}): Promise<void> {
+  unmountControl(name)
+  const component = (await controls[name]()).default as Component & { emits?: string[] | Record<string, unknown> }
+  const events: [string, unknown[]][] = []
+  const declared = Array.isArray(component.emits) ? component.emits : Object.keys(component.emits ?? {})
+  const listeners = Object.fromEntries(
+    declared.map((event) => [`on${event[0].toUpperCase()}${event.slice(1)}`, (...args: unknown[]) => events.push([event, args])]),
+  )
+  const instance = shallowRef<Exposed | null>(null)
+  const host = document.createElement('div')
+  host.dataset.testControl = name
+  document.body.append(host)
+  const app = createApp({ render: () => h(component, { ...props, ...listeners, ref: instance }) })
+  app.use(pinia)
+  app.mount(host)
+  mountedControls.set(name, { app, host, exposed: () => instance.value ?? {}, events })
+}
 
 export function installTestHooks(): void {
   const hooks = {
@@ -16,6 +61,33 @@ export function installTestHooks(): void {
     answerPayment: (ok: boolean) => payment.queueAnswer(ok),
     iconBadge: () => iconBadge.get(),
     request: (options: RequestOptions) => request(options),
+    socketInit: () => ws.init(),
+    socketState: () => ws.status(),
+    /** Runs a page gate as a tap would: 'passed', or 'aborted' when it stopped the action. */
+    runGate: (name: 'agreeAcceptRules' | 'iOSopenURL' | 'isLoginReLaunch', url = '') => {
+      const gates = { agreeAcceptRules, iOSopenURL, isLoginReLaunch: () => isLoginReLaunch(url) }
+      try {
+        gates[name]()
+        return 'passed'
+      } catch (error) {
+        if (isAbortError(error)) return 'aborted'
+        throw error
+      }
+    },
+    /** The me tab's logout, through the user store. */
+    logout: () => useUserStore().logout(),
+    mountControl,
+    unmountControl,
+    /** Sets an exposed member of a mounted control (a popup's `show`). */
+    controlSet: (name: string, member: string, value: unknown) => {
+      const control = mountedControls.get(name)
+      if (control) control.exposed()[member] = value
+    },
+    /** Calls an exposed method of a mounted control (`changeShow`). */
+    controlCall: (name: string, member: string, ...args: unknown[]) =>
+      (mountedControls.get(name)?.exposed()[member] as ((...a: unknown[]) => unknown) | undefined)?.(...args),
+    // Plain copies: the arguments may be store proxies.
+    controlEvents: (name: string) => JSON.parse(JSON.stringify(mountedControls.get(name)?.events ?? [])) as [string, unknown[]][],
   }
   ;(window as unknown as { __vellmoraTest: typeof hooks }).__vellmoraTest = hooks
 }

@@ -1,0 +1,296 @@
+import { devices, type Page } from '@playwright/test'
+import { expect, openApp, pagePaths, stack, test, type Fixture, loginStorage } from './fixtures'
+
+async function requestsTo(fixture: Fixture, path: string) {
+  return (await fixture.requests()).filter((entry) => entry.path === path)
+}
+
+const screen = (page: Page) => page.locator('.page-frame:visible')
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+/** Waits until the launch's configuration fetch has been stored. */
+async function configStored(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(JSON.parse(localStorage.getItem('config') ?? '{}').levelDesc))
+}
+
+test.describe('configuration-text screens', () => {
+  for (const path of ['pages/common/xieyi', 'pages/common/parse']) {
+    test(`${path} shows the server text sanitised: its script and handler never run`, async ({ page }) => {
+      await openApp(page, '/pages/statistics/index')
+      await configStored(page)
+      await stack(page, 'navigateTo', `/${path}?name=activityDesc`)
+      const text = screen(page)
+      await expect(text).toHaveAttribute('data-page', path)
+      await expect(text.getByRole('heading', { name: '活动说明' })).toBeVisible()
+      await expect(text.getByRole('link', { name: '帮助中心' })).toHaveAttribute('target', '_blank')
+      await expect(text.locator('script')).toHaveCount(0)
+      const picture = text.locator('.rich-text img')
+      await expect(picture).toHaveCount(1)
+      await expect(picture).not.toHaveAttribute('onerror')
+      // The broken picture has finished failing, so a kept handler would have run by now.
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true)
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
+
+      // The same text inserted raw does run: the check above could have failed.
+      await page.evaluate(() => {
+        const raw = document.createElement('div')
+        raw.innerHTML = JSON.parse(localStorage.getItem('config')!).activityDesc
+        document.body.append(raw)
+      })
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBe('onerror')
+    })
+  }
+
+  const names: [string, string, string | null][] = [
+    ['levelDesc', 'the text of that field', '等级说明'],
+    ['constructor', 'the empty state for an inherited name', null],
+    ['%E0%A4%A', 'the empty state for a malformed escape', null],
+    ['rentQuestion', 'the empty state for a field that is not text', null],
+  ]
+  for (const [name, what, heading] of names) {
+    test(`name=${name} shows ${what}`, async ({ page }) => {
+      await openApp(page, '/pages/statistics/index')
+      await configStored(page)
+      await stack(page, 'navigateTo', `/pages/common/xieyi?name=${name}`)
+      await expect(screen(page)).toHaveAttribute('data-page', 'pages/common/xieyi')
+      if (heading) {
+        await expect(screen(page).getByRole('heading', { name: heading })).toBeVisible()
+        await expect(screen(page).getByText('暂无内容')).toHaveCount(0)
+      } else {
+        await expect(screen(page).getByText('暂无内容')).toBeVisible()
+      }
+    })
+  }
+
+  test('opened before the configuration ever arrived, it stays empty after it arrives', async ({ page, request, fixture }) => {
+    await fixture.scenario('slow', 1500, 'common/config')
+    await openApp(page, '/pages/common/xieyi?name=levelDesc', await loginStorage(request))
+    await expect(screen(page).getByText('暂无内容')).toBeVisible()
+    await configStored(page)
+    await expect(screen(page).getByText('暂无内容')).toBeVisible()
+    await expect(screen(page).getByRole('heading', { name: '等级说明' })).toHaveCount(0)
+  })
+})
+
+test.describe('web view', () => {
+  const refused: [string, string][] = [
+    ['a javascript: address', 'javascript:window.__pwned = 1'],
+    ['a data: address', 'data:text/html,<script>window.__pwned = 1</script>'],
+    ['a relative address', '/agreement/user'],
+  ]
+  for (const [name, url] of refused) {
+    test(`refuses ${name} with a clear message`, async ({ page }) => {
+      await openApp(page, '/pages/statistics/index')
+      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(url)}`)
+      await expect(screen(page).getByRole('alert')).toContainText('只能打开以 http:// 或 https:// 开头的网页地址')
+      await expect(page.locator('iframe')).toHaveCount(0)
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
+    })
+  }
+
+  const pages: [string, string, boolean][] = [
+    // Another origin than the app's, as the agreement pages are in production: it keeps its own.
+    ['an outside page', 'localhost', true],
+    // A page of the app's own origin runs without one, away from the app's storage.
+    ['a page of the app\'s origin', '127.0.0.1', false],
+  ]
+  for (const [name, host, ownOrigin] of pages) {
+    test(`shows ${name} with its loading bar, decoded once`, async ({ page }) => {
+      // Opened without the storage-seeding script, which would also run inside the shown page.
+      await page.goto('/h5/#/pages/statistics/index')
+      await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+      const origin = (await page.evaluate(() => location.origin)).replace('127.0.0.1', host)
+      // The address's own query keeps its escape: the page must not decode a second time.
+      const url = `${origin}/agreement/privacy?from=a%26b`
+      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(url)}`)
+      const frame = screen(page).locator('iframe.web-view__frame')
+      await expect(frame).toHaveAttribute('src', url)
+      await expect(page.frameLocator('iframe.web-view__frame').getByRole('heading', { name: '隐私政策' })).toBeVisible()
+      await expect(screen(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100')
+      const sandbox = (await frame.getAttribute('sandbox')) ?? ''
+      expect(sandbox).toContain('allow-scripts')
+      expect(sandbox).not.toContain('allow-top-navigation')
+      expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin)
+      expect((await frame.boundingBox())!.height).toBeGreaterThan(300)
+    })
+  }
+})
+
+test.describe('verification receipt', () => {
+  const outcomes: [string, 'passed' | 'failed', string][] = [
+    ['VM20260101', 'passed', '认证成功'],
+    ['FAIL01', 'failed', '认证未通过：人脸比对不一致'],
+    // Any code but 1 is not a pass, however the reply reads.
+    ['WAIT01', 'failed', '认证结果审核中，请稍后查看'],
+  ]
+  for (const [orderNo, look, msg] of outcomes) {
+    test(`order ${orderNo}: neutral until the reply, then ${look}`, async ({ page, request, fixture }) => {
+      await fixture.scenario('slow', 2000, 'face/verify')
+      await openApp(page, `/pages/common/success?order_no=${orderNo}`, await loginStorage(request))
+      const mark = screen(page).locator('.receipt__mark')
+      await expect(screen(page).getByText('认证回执')).toBeVisible()
+      await expect(mark).toHaveAttribute('data-look', 'pending')
+      await expect(screen(page).getByText('正在查询认证结果…')).toBeVisible()
+      await expect(mark).toHaveAttribute('data-look', look, { timeout: 6000 })
+      await expect(screen(page).getByText(msg)).toBeVisible()
+      expect((await requestsTo(fixture, 'face/verify')).map((entry) => entry.query)).toEqual([{ order_no: orderNo }])
+    })
+  }
+
+  const returns: [string, string, string[]][] = [
+    ['no path', '', ['pages/tabBar/index']],
+    ['the home tab', '/pages/tabBar/index', ['pages/tabBar/index']],
+    ['a page', '/pages/order/detail?id=7', ['pages/order/detail']],
+    ['another tab page', '/pages/tabBar/user', ['pages/tabBar/user']],
+    ['an outside address', 'https://evil.example/', ['pages/tabBar/index']],
+  ]
+  for (const [name, path, stackAfter] of returns) {
+    test(`"返回页面" with ${name} opens ${stackAfter.join()}`, async ({ page, request }) => {
+      const query = path ? `&path=${encodeURIComponent(path)}` : ''
+      await openApp(page, `/pages/common/success?order_no=VM1${query}`, await loginStorage(request))
+      await expect(screen(page).locator('.receipt__mark')).toHaveAttribute('data-look', 'passed')
+      await screen(page).getByRole('button', { name: '返回页面' }).click()
+      await expect.poll(() => pagePaths(page)).toEqual(stackAfter)
+      if (name === 'a page') expect((await stack(page, 'pages'))[0].query).toEqual({ id: '7' })
+    })
+  }
+
+  test('"返回首页" relaunches the home tab', async ({ page, request }) => {
+    await openApp(page, '/pages/common/success?order_no=VM1&path=%2Fpages%2Forder%2Fdetail%3Fid%3D7', await loginStorage(request))
+    await screen(page).getByRole('button', { name: '返回首页' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
+  })
+})
+
+test.describe('publisher agreement', () => {
+  const address = (backurl?: string) =>
+    `/pages/agreement/publish_agreement${backurl ? `?backurl=${encodeURIComponent(backurl)}` : ''}`
+
+  test('shows the agreement under its title; "同意" sends agree 1 and relaunches the return page', async ({ page, request, fixture }) => {
+    await openApp(page, address('/pages/order/detail?id=3'), await loginStorage(request))
+    // The launch's own configuration fetch refreshes the title on the next show.
+    await configStored(page)
+    await stack(page, 'navigateTo', '/pages/user/level')
+    await stack(page, 'navigateBack')
+    await expect(page).toHaveTitle('商品发布协议')
+    await expect(screen(page).locator('.rich-text').getByRole('heading', { name: '商品发布协议' })).toBeVisible()
+    await screen(page).getByRole('button', { name: '同意', exact: true }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/order/detail'])
+    expect((await requestsTo(fixture, 'user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 1 }])
+  })
+
+  test('a refused "同意" shows the message and stays', async ({ page, request, fixture }) => {
+    await fixture.scenario('fail', '请先完成实名认证', 'user/agreePublishAgreement')
+    await openApp(page, address(), await loginStorage(request))
+    await screen(page).getByRole('button', { name: '同意', exact: true }).click()
+    await expect(toast(page, '请先完成实名认证')).toBeVisible()
+    expect(await pagePaths(page)).toEqual(['pages/agreement/publish_agreement'])
+  })
+
+  test('"不同意" with listings asks twice, then sends agree 0 and relaunches home', async ({ page, request, fixture }) => {
+    await openApp(page, address(), await loginStorage(request))
+    await screen(page).getByRole('button', { name: '不同意' }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog).toContainText('下架提醒')
+    await expect(dialog).toContainText('由于您选择不同意该协议，将对您发布的陪玩/代练进行下架。')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toHaveCount(0)
+    expect(await requestsTo(fixture, 'user/agreePublishAgreement')).toEqual([])
+
+    await screen(page).getByRole('button', { name: '不同意' }).click()
+    await dialog.getByRole('button', { name: '确定下架' }).click()
+    await expect(dialog).toContainText('再次确认')
+    await expect(dialog).toContainText('"我已阅读并同意以上所有条款并同意遵守其中的所有规定，对于违反上述规定而导致的平台处罚没有异议。"')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
+    expect((await requestsTo(fixture, 'user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 0 }])
+  })
+
+  test('"不同意" without listings relaunches at once and sends nothing', async ({ page, request, fixture }) => {
+    await request.post('/__user', { data: { has_release: 0 } })
+    await openApp(page, address('/pages/user/level'), await loginStorage(request))
+    await screen(page).getByRole('button', { name: '不同意' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/user/level'])
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+    expect(await requestsTo(fixture, 'user/agreePublishAgreement')).toEqual([])
+  })
+})
+
+/** A short, valid PCM WAV: 8 kHz, mono, 16-bit, a quiet tone. */
+function wav(seconds: number): Buffer {
+  const rate = 8000
+  const samples = Math.round(rate * seconds)
+  const data = Buffer.alloc(samples * 2)
+  for (let i = 0; i < samples; i++) data.writeInt16LE(Math.round(Math.sin((i / rate) * 2 * Math.PI * 440) * 3000), i * 2)
+  const header = Buffer.alloc(44)
+  header.write('RIFF', 0)
+  header.writeUInt32LE(36 + data.length, 4)
+  header.write('WAVE', 8)
+  header.write('fmt ', 12)
+  header.writeUInt32LE(16, 16)
+  header.writeUInt16LE(1, 20)
+  header.writeUInt16LE(1, 22)
+  header.writeUInt32LE(rate, 24)
+  header.writeUInt32LE(rate * 2, 28)
+  header.writeUInt16LE(2, 32)
+  header.writeUInt16LE(16, 34)
+  header.write('data', 36)
+  header.writeUInt32LE(data.length, 40)
+  return Buffer.concat([header, data])
+}
+
+test.describe('desktop pages', () => {
+  const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome']
+  test.use({ ...desktop, viewport: { width: 1280, height: 800 } })
+
+  const picker = (page: Page) => screen(page).locator('input[type="file"]')
+
+  test('pc/audio uploads the chosen sound and saves it with its measured length', async ({ page, request, fixture }) => {
+    await openApp(page, '/pc/audio', await loginStorage(request))
+    await expect(screen(page).getByRole('heading', { name: '完善陪玩声音名片' })).toBeVisible()
+    await expect(picker(page)).toHaveAttribute('accept', '.m4a,.mp3')
+    await picker(page).setInputFiles({ name: 'voice.mp3', mimeType: 'audio/mpeg', buffer: wav(1.5) })
+    await expect(toast(page, '声音名片已保存')).toBeVisible()
+
+    const [upload] = await requestsTo(fixture, '/upload')
+    expect(upload.body).toMatchObject({ field: 'file', filename: 'voice.mp3' })
+    expect(upload.headers).not.toHaveProperty('token')
+    const [save] = await requestsTo(fixture, 'user/audio')
+    const body = save.body as { path: string; duration: number }
+    expect(body.path).toMatch(/\/upload\/files\/[^/]+\/voice\.mp3$/)
+    expect(body.duration).toBeCloseTo(1.5, 1)
+  })
+
+  const stops: [string, { name: string; buffer: Buffer }, string | null, string, number][] = [
+    ['a file that cannot be played', { name: 'broken.mp3', buffer: Buffer.from('not a sound at all') }, null, '该音频无法播放，请换一个文件', 0],
+    ['a refused upload', { name: 'voice.m4a', buffer: wav(0.5) }, '文件过大', '文件过大', 1],
+  ]
+  for (const [name, file, refusal, message, uploads] of stops) {
+    test(`pc/audio tells the user about ${name} and saves nothing`, async ({ page, request, fixture }) => {
+      if (refusal) await fixture.scenario('fail', refusal, 'upload')
+      await openApp(page, '/pc/audio', await loginStorage(request))
+      await picker(page).setInputFiles({ ...file, mimeType: 'audio/mpeg' })
+      await expect(toast(page, message)).toBeVisible()
+      expect(await requestsTo(fixture, '/upload')).toHaveLength(uploads)
+      expect(await requestsTo(fixture, 'user/audio')).toEqual([])
+    })
+  }
+
+  test('"语音上传" stacks another pc/audio there, and goes home from pc/index', async ({ page }) => {
+    await openApp(page, '/pc/audio')
+    await screen(page).getByRole('button', { name: '语音上传' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pc/audio', 'pc/audio'])
+
+    await stack(page, 'reLaunch', '/pc/index')
+    await expect(screen(page).getByRole('img', { name: /租号、陪玩、代练/ })).toBeVisible()
+    await screen(page).getByRole('button', { name: '语音上传' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
+  })
+
+  test('the filing lines open their registries in a new window', async ({ page }) => {
+    await openApp(page, '/pc/index')
+    const filings = screen(page).locator('footer a[target="_blank"]')
+    await expect(filings).toHaveCount(2)
+    for (const link of await filings.all()) await expect(link).toHaveAttribute('href', /^https:\/\/beian\./)
+  })
+})

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startFixtureServer, type FixtureServer } from '../app'
+
+let server: FixtureServer
+let token: string
+
+beforeAll(async () => {
+  server = await startFixtureServer({ port: 0 })
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.state.reset()
+  token = (await api('POST', 'user/login', { mobile: '13800000000', password: '123456' }, '')).data.userinfo.token
+})
+
+async function api(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = token): Promise<any> {
+  const query = method === 'GET' ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
+  const res = await fetch(`${server.url}/api/${path}${query}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(auth ? { token: auth } : {}) },
+    body: method === 'POST' ? JSON.stringify(data) : undefined,
+  })
+  return res.json()
+}
+
+const meta = { platform: 'android', meta_info: "{'deviceType':'android'}" }
+
+describe('face verification', () => {
+  it.each([
+    [{ ...meta, type: 4 }, '认证类型错误'],
+    [{ platform: 'android', type: 2, money: '5' }, '缺少设备信息'],
+    [{ ...meta, type: 1, cert_name: '王明' }, '请填写姓名和身份证号'],
+    [{ ...meta, type: 3, money: '0' }, '请输入正确的金额'],
+  ])('a start with %j is refused: %s', async (body, msg) => {
+    expect(await api('POST', 'face/initFace_qd', body)).toMatchObject({ code: 0, msg })
+  })
+
+  it.each([
+    [{ ...meta, type: 2, money: '10.5' }, '提现申请已提交', { money: 1208.6 - 10.5 }],
+    [{ ...meta, type: 3, money: 50 }, '保证金退还申请已提交', { deposit: 100 }],
+    [{ ...meta, type: 1, cert_name: '王明', cert_no: '110105199001012316' }, '实名认证成功', { realname: '王*明' }],
+  ])('a start with %j is settled once by its callback', async (body, msg, user) => {
+    const start = await api('POST', 'face/initFace_qd', body)
+    expect(start).toMatchObject({ code: 1, data: expect.stringMatching(/^fixture-certify-/) })
+    expect(await api('GET', 'face/callback', { certifyId: start.data })).toMatchObject({ code: 1, msg })
+    expect(server.state.user).toMatchObject(user)
+    expect(await api('GET', 'face/callback', { certifyId: start.data })).toMatchObject({ code: 0, msg: '认证未通过' })
+  })
+
+  it.each([
+    ['POST', 'face/initFace_qd', { ...meta, type: 2, money: 1 }],
+    ['GET', 'face/callback', { certifyId: 'x' }],
+    ['POST', 'face/check_qd', {}],
+  ] as const)('%s %s asks for a login', async (method, path, body) => {
+    expect(await api(method, path, body, '')).toMatchObject({ code: 401 })
+  })
+
+  it('the check answers for a logged-in user', async () => {
+    expect(await api('POST', 'face/check_qd')).toMatchObject({ code: 1 })
+  })
+})

@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { currentPages, navigateTo, reLaunch } from '@/platform/stack'
+import CustomNavbar from './CustomNavbar.vue'
+
+const paths = () => currentPages().map((page) => page.path)
+const arrow = '[aria-label="返回"]'
+
+describe('customNavbar', () => {
+  beforeEach(() => {
+    reLaunch('/pages/account/rent/detail?id=7')
+  })
+
+  it.each([
+    [{}, true, true],
+    [{ isBack: false }, false, true],
+    [{ isFixed: false }, true, false],
+  ])('props %j: arrow %s, fixed %s', (props, hasArrow, fixed) => {
+    const wrapper = mount(CustomNavbar, { props: { title: '订单详情', ...props } })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单详情')
+    expect(wrapper.find(arrow).exists()).toBe(hasArrow)
+    expect(wrapper.classes('custom-navbar--fixed')).toBe(fixed)
+    expect(wrapper.find('.van-hairline--bottom').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the only page relaunches the home tab', [], ['pages/tabBar/index']],
+    ['a page above another goes back one', ['/pages/finance/moneyLog'], ['pages/account/rent/detail']],
+  ])('the arrow on %s', async (_name, pushed, after) => {
+    for (const url of pushed) navigateTo(url)
+    const wrapper = mount(CustomNavbar)
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    expect(paths()).toEqual(after)
+  })
+})

@@ -1,0 +1,7 @@
+export interface CustomNavbarProps {
+  /** Shows the back arrow, which goes back one page (or home when nothing lies below). */
+  isBack?: boolean
+  title?: string
+  /** Keeps the bar at the top of the screen, with a spacer of its height in the page's flow. */
+  isFixed?: boolean
+}

@@ -1,0 +1,4 @@
+import PcLayout from './PcLayout.vue'
+
+export { PcLayout }
+export type { PcLayoutProps } from './types'

@@ -1,0 +1,18 @@
+import type { PageQuery } from '@/platform/address'
+
+/**
+ * The address that brings the user back to a page after the face check: "/" + the route, then
+ * its query pairs in their stored order. Keys and values are encoded, so a value holding "&",
+ * "=" or "#" comes back whole when the address is opened again.
+ */
+export function returnAddress(page: { path: string; query?: PageQuery }): string {
+  const pairs = Object.entries(page.query ?? {}).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`,
+  )
+  return `/${page.path}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/** The face-check page, told where to return. */
+export function faceAuthAddress(page: { path: string; query?: PageQuery }): string {
+  return `/pages/user/bindRealFace?returnUrl=${encodeURIComponent(returnAddress(page))}`
+}

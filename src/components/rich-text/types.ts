@@ -1,0 +1,4 @@
+export interface RichTextProps {
+  /** Server HTML, or markup built from escaped user text; anything else shows nothing. */
+  nodes?: unknown
+}

@@ -1,0 +1,4 @@
+export interface StateNavProps {
+  /** Colour of the fixed block; empty or absent gives white. */
+  bgColor?: string
+}

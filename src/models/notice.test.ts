@@ -1,0 +1,26 @@
+import { describe, expect, test } from 'vitest'
+import { emptyCounts, mergeCounts, mutualCount } from './notice'
+
+const seeded = { gf_notice: 1, sys_notice: 2, count: 3, count1: 4, count2: 5, count3: 6, socializeLike: 7, socializeComment: 8, userFollow: 9 }
+
+describe('notice counts', () => {
+  test('a full reply replaces all nine and drops fields beyond them', () => {
+    expect(mergeCounts(emptyCounts(), { ...seeded, extra: 99 })).toEqual(seeded)
+  })
+
+  test.each([
+    ['null', null, seeded],
+    ['a list', [1, 2], seeded],
+    ['a partial record', { count1: 0, userFollow: null }, { ...seeded, count1: 0 }],
+  ])('%s keeps what the reply lacks', (_, reply, expected) => {
+    expect(mergeCounts(seeded, reply)).toEqual(expected)
+  })
+
+  test.each([
+    [{ socializeLike: 2, socializeComment: 3, userFollow: 0 }, 5],
+    [{ socializeLike: '2', socializeComment: '3', userFollow: '1' }, 6],
+    [{ socializeLike: 'x', socializeComment: 3 }, 3],
+  ])('mutual count of %j is %i', (counts, expected) => {
+    expect(mutualCount(mergeCounts(emptyCounts(), counts))).toBe(expected)
+  })
+})

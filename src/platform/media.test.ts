@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getAudioDuration, playSound, soundDestroy, writeClipboard } from './media'
+
+// A stand-in player that records what the helpers do to it.
+class FakeAudio {
+  static made: FakeAudio[] = []
+  src = ''
+  autoplay = false
+  preload = ''
+  duration = Number.NaN
+  error: { code: number; message: string } | null = null
+  paused = true
+  released = false
+  onerror: (() => void) | null = null
+  oncanplay: (() => void) | null = null
+  constructor() {
+    FakeAudio.made.push(this)
+  }
+  play() {
+    this.paused = false
+    return Promise.resolve()
+  }
+  pause() {
+    this.paused = true
+  }
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = ''
+  }
+  load() {
+    if (this.src === '') this.released = true
+  }
+}
+
+beforeEach(() => {
+  FakeAudio.made = []
+  vi.stubGlobal('Audio', FakeAudio)
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  soundDestroy()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('the shared sound player', () => {
+  it('keeps one player: a new sound ends the one before', () => {
+    playSound('https://cdn.test/a.mp3')
+    playSound('https://cdn.test/b.mp3')
+    const [first, second] = FakeAudio.made
+    expect([first.paused, first.released, first.src]).toEqual([true, true, ''])
+    expect([second.src, second.autoplay, second.paused]).toEqual(['https://cdn.test/b.mp3', true, false])
+  })
+
+  it('soundDestroy releases the player once, and does nothing without one', () => {
+    expect(() => soundDestroy()).not.toThrow()
+    playSound('https://cdn.test/a.mp3')
+    soundDestroy()
+    soundDestroy()
+    expect(FakeAudio.made.map((audio) => [audio.paused, audio.released])).toEqual([[true, true]])
+  })
+
+  it('a sound that cannot start is only logged', async () => {
+    vi.stubGlobal('Audio', class extends FakeAudio {
+      play() {
+        return Promise.reject(new Error('NotAllowedError'))
+      }
+    })
+    playSound('https://cdn.test/a.mp3')
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(console.log).toHaveBeenCalledWith('sound did not start', 'https://cdn.test/a.mp3', expect.any(Error))
+  })
+})
+
+describe('getAudioDuration', () => {
+  it.each([
+    ['playable', 12.4, null],
+    ['broken', null, { code: 4, message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }],
+  ])('a %s sound', async (_, duration, error) => {
+    const pending = getAudioDuration('https://cdn.test/voice.wav')
+    const audio = FakeAudio.made[0]
+    expect(audio.src).toBe('https://cdn.test/voice.wav')
+    if (duration !== null) {
+      audio.duration = duration
+      audio.oncanplay?.()
+      await expect(pending).resolves.toBe(duration)
+    } else {
+      audio.error = error
+      audio.onerror?.()
+      await expect(pending).rejects.toBe(error)
+    }
+    expect(audio.released).toBe(true)
+  })
+})
+
+describe('writeClipboard', () => {
+  it.each([
+    ['the clipboard API', true, false, true],
+    ['the selection copy when the API refuses', false, true, true],
+    ['neither way', false, false, false],
+  ])('%s', async (_, apiWorks, commandWorks, copied) => {
+    const writeText = vi.fn(() => (apiWorks ? Promise.resolve() : Promise.reject(new Error('denied'))))
+    vi.stubGlobal('navigator', { clipboard: { writeText } })
+    const exec = vi.fn(() => commandWorks)
+    document.execCommand = exec as typeof document.execCommand
+    const result = writeClipboard('886001')
+    if (copied) await expect(result).resolves.toBeUndefined()
+    else await expect(result).rejects.toThrow()
+    expect(writeText).toHaveBeenCalledWith('886001')
+    expect(exec).toHaveBeenCalledTimes(apiWorks ? 0 : 1)
+    expect(document.querySelectorAll('textarea')).toHaveLength(0)
+  })
+})

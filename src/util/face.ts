@@ -1,0 +1,124 @@
+// Face verification from start to end: the plugin's device data, the server's verification id,
+// the plugin's check, the server's verdict, then back to the screen that asked.
+import { callback, faceCheck, initFace } from '@/api/face'
+import { os } from '@/platform/device'
+import { toast } from '@/platform/feedback'
+import { facePlugin } from '@/platform/native'
+import { returnPage } from './returnPage'
+import { navigateTo, switchTab } from '@/platform/stack'
+import { useUserStore } from '@/store/modules/user'
+
+export interface FaceParams {
+  /** 1 real-name binding, 2 automatic withdrawal, 3 deposit refund. */
+  type?: number | string
+  money?: number | string
+  cert_name?: string
+  cert_no?: string
+  /** The page path with its query to open after success, URI-encoded. */
+  returnUrl?: string
+  [field: string]: unknown
+}
+
+export const FACE_TOAST_MS = 3000
+export const RETURN_DELAY_MS = 200
+/** Shown when a refusal comes without a message of its own. */
+const FAILED_TEXT = '认证失败，请稍后再试'
+
+/** The face endpoints' own rule: a code of 0, empty or missing is a refusal; any other passes. */
+export function faceRefused(code: unknown): boolean {
+  return code === undefined || code === null || code === '' || Number(code) === 0
+}
+
+/** The device data as the server wants it: text, with double quotes turned into single ones. */
+export function metaInfoText(meta: unknown): string {
+  const text = typeof meta === 'string' ? meta : JSON.stringify(meta ?? '')
+  return text.replace(/"/g, "'")
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * Where the verification returns to: the decoded `returnUrl` when it names a page of the page
+ * table, a tab page by switching to it; anything else leads to the home tab.
+ */
+export function returnTarget(returnUrl: unknown): { open: 'navigate' | 'tab'; url: string } {
+  const target = returnPage(typeof returnUrl === 'string' ? decodeOnce(returnUrl.trim()) : returnUrl)
+  return { open: target.tab ? 'tab' : 'navigate', url: target.url }
+}
+
+function certifyIdOf(data: unknown): string {
+  if (typeof data === 'string' || typeof data === 'number') return String(data)
+  // Tolerate the id wrapped in a record as well as given bare.
+  const wrapped = data && typeof data === 'object' ? (data as Record<string, unknown>).certifyId : undefined
+  return typeof wrapped === 'string' || typeof wrapped === 'number' ? String(wrapped) : ''
+}
+
+let running = false
+
+/** Runs one verification; a second call while one runs is ignored. */
+export async function init(params: FaceParams = {}): Promise<void> {
+  if (running) return
+  running = true
+  try {
+    await verifyFace(params)
+  } catch (error) {
+    // The request client has shown its toast for a transport failure.
+    console.warn('face verification stopped', error)
+  } finally {
+    running = false
+  }
+}
+
+async function verifyFace(params: FaceParams): Promise<void> {
+  const body = { ...params, platform: os(), meta_info: metaInfoText(facePlugin.getMetaInfo()) }
+  const start = await initFace(body)
+  if (!start) return
+  if (faceRefused(start.code)) {
+    toast(start.msg || FAILED_TEXT, FACE_TOAST_MS)
+    return
+  }
+  const certifyId = certifyIdOf(start.data)
+  if (!certifyId) {
+    toast(start.msg || FAILED_TEXT, FACE_TOAST_MS)
+    return
+  }
+
+  try {
+    await facePlugin.verify(certifyId)
+  } catch (error) {
+    // The plugin's own result is not the verdict; the server's answer below is.
+    console.warn('face plugin reported an error', error)
+  }
+
+  const verdict = await callback({ certifyId })
+  if (!verdict) return
+  const refused = faceRefused(verdict.code)
+  const text = verdict.msg || (refused ? FAILED_TEXT : '')
+  if (text) toast(text, FACE_TOAST_MS)
+  if (refused) return
+  useUserStore().getUserInfo()
+  const target = returnTarget(params.returnUrl)
+  setTimeout(() => {
+    if (target.open === 'tab') switchTab(target.url)
+    else navigateTo(target.url)
+  }, RETURN_DELAY_MS)
+}
+
+/** Asks the server for the latest check result; only written to the debug log. */
+export async function check(): Promise<void> {
+  try {
+    const reply = await faceCheck()
+    console.log('face check', reply)
+  } catch (error) {
+    console.warn('face check failed', error)
+  }
+}
+
+export const face = { init, check }
+export default face

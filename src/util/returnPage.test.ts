@@ -1,0 +1,25 @@
+import { describe, expect, test } from 'vitest'
+import { returnPage } from './returnPage'
+
+const home = { url: '/pages/tabBar/index', tab: true, home: true }
+
+describe('returnPage', () => {
+  test.each([
+    ['no address', undefined, home],
+    ['the empty text', '', home],
+    ['the home tab', '/pages/tabBar/index', home],
+    ['the home tab with a query', '/pages/tabBar/index?from=push', home],
+    ['a page with its query', '/pages/order/detail?id=7&type=1', { url: '/pages/order/detail?id=7&type=1', tab: false, home: false }],
+    ['a page without the leading slash', 'pages/user/level', { url: '/pages/user/level', tab: false, home: false }],
+    ['another tab page', '/pages/tabBar/user', { url: '/pages/tabBar/user', tab: true, home: false }],
+    ['a page outside the table', '/pages/nope/index', home],
+    ['an outside address', 'https://evil.example/pages/order/detail', home],
+    ['a script address', 'javascript:alert(1)', home],
+    ['a relative address', './detail?id=3', home],
+    ['a malformed escape kept raw', '%E0%A4%A', home],
+    ['the update popup', '/platform/update/popup', home],
+    ['a record', { path: '/pages/order/detail' }, home],
+  ])('%s', (_name, address, expected) => {
+    expect(returnPage(address)).toEqual(expected)
+  })
+})
