@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { WebSocket } from 'ws'
 import { encodeQuery } from '../src/util/query'
 import signParams from '../src/util/sign'
 import { startFixtureServer, type FixtureServer } from './app'
+import { connect as connectTo } from './testing'
 import { decodeQuery, normaliseApiPath, Router } from './router'
 import { canonicalText, computeSignature, normalise, type SignSettings } from './sign'
 
@@ -147,19 +147,7 @@ describe('uploads', () => {
 })
 
 describe('socket', () => {
-  function connect(): Promise<{ ws: WebSocket; next: () => Promise<any> }> {
-    const ws = new WebSocket(server.url.replace('http', 'ws') + '/ws')
-    const queue: any[] = []
-    const waiting: Array<(frame: any) => void> = []
-    ws.on('message', (data) => {
-      const frame = JSON.parse(data.toString())
-      const waiter = waiting.shift()
-      if (waiter) waiter(frame)
-      else queue.push(frame)
-    })
-    const next = () => (queue.length ? Promise.resolve(queue.shift()) : new Promise<any>((resolve) => waiting.push(resolve)))
-    return new Promise((resolve) => ws.on('open', () => resolve({ ws, next })))
-  }
+  const connect = () => connectTo({ server, token: '' })
 
   it('binds two users and relays a message and a read mark', async () => {
     const a = await connect()

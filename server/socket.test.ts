@@ -1,35 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
-import { startFixtureServer, type FixtureServer } from './app'
+import { connect as connectTo, useFixtureServer, type Peer } from './testing'
 
-let server: FixtureServer
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 })
-})
-afterAll(() => server.close())
-beforeEach(() => server.state.reset())
-
-interface Peer {
-  ws: WebSocket
-  next(): Promise<any>
-  closed: Promise<void>
-}
-
-function connect(): Promise<Peer> {
-  const ws = new WebSocket(server.url.replace('http', 'ws') + '/ws')
-  const queue: any[] = []
-  const waiting: Array<(frame: any) => void> = []
-  ws.on('message', (data) => {
-    const frame = JSON.parse(data.toString())
-    const waiter = waiting.shift()
-    if (waiter) waiter(frame)
-    else queue.push(frame)
-  })
-  const next = () => (queue.length ? Promise.resolve(queue.shift()) : new Promise<any>((resolve) => waiting.push(resolve)))
-  const closed = new Promise<void>((resolve) => ws.on('close', () => resolve()))
-  return new Promise((resolve) => ws.on('open', () => resolve({ ws, next, closed })))
-}
+const fixture = useFixtureServer()
+const connect = () => connectTo(fixture)
 
 async function bound(userId: number): Promise<Peer> {
   const peer = await connect()
@@ -40,7 +14,7 @@ async function bound(userId: number): Promise<Peer> {
 }
 
 const control = (path: string, body: unknown = {}) =>
-  fetch(server.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json())
+  fetch(fixture.server.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json())
 
 describe('chat socket', () => {
   it('acting as the friend answers a text and echoes a picture back to the sender', async () => {
@@ -57,7 +31,7 @@ describe('chat socket', () => {
     const me = await bound(10001)
     me.ws.send('not json')
     me.ws.send(JSON.stringify({ type: 'PING', req_user_id: 10001 }))
-    await expect.poll(() => server.state.pings).toBe(1)
+    await expect.poll(() => fixture.server.state.pings).toBe(1)
     expect(me.ws.readyState).toBe(WebSocket.OPEN)
     me.ws.close()
   })

@@ -1,28 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../app'
+import { describe, expect, it } from 'vitest'
+import { api as call, useFixtureServer } from '../testing'
 
-let server: FixtureServer
-let token: string
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.state.reset()
-  const login = await api('POST', 'user/login', { mobile: '13800000000', password: '123456' }, '')
-  token = login.data.userinfo.token
-})
-
-async function api(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = token): Promise<any> {
-  const query = method === 'GET' ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await fetch(`${server.url}/api/${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(auth ? { token: auth } : {}) },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  })
-  return res.json()
-}
+const fixture = useFixtureServer({ login: true })
+const api = (method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = fixture.token) => call(fixture, method, path, data, auth)
 
 describe('conversations', () => {
   it.each([
@@ -40,7 +20,7 @@ describe('conversations', () => {
   })
 
   it.each([
-    [{ friend_id: 99999 }, token, { code: 0, msg: '用户不存在' }],
+    [{ friend_id: 99999 }, undefined, { code: 0, msg: '用户不存在' }],
     [{ friend_id: 10002 }, '', { code: 401 }],
   ])('refuses %j', async (query, auth, expected) => {
     expect(await api('GET', 'message/detailInit', query, auth)).toMatchObject(expected)
@@ -61,7 +41,7 @@ describe('send permission', () => {
   })
 
   it('is refused while the fail scenario holds for its path', async () => {
-    await fetch(`${server.url}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'fail', value: '对方已将你拉黑', path: 'message/isSend' }) })
+    await fetch(`${fixture.server.url}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'fail', value: '对方已将你拉黑', path: 'message/isSend' }) })
     expect(await api('POST', 'message/isSend', message)).toMatchObject({ code: 0, msg: '对方已将你拉黑' })
     expect(await api('GET', 'message/detailInit', { friend_id: 10002 })).toMatchObject({ code: 1 })
   })

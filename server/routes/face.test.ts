@@ -1,27 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../app'
+import { describe, expect, it } from 'vitest'
+import { api as call, useFixtureServer } from '../testing'
 
-let server: FixtureServer
-let token: string
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.state.reset()
-  token = (await api('POST', 'user/login', { mobile: '13800000000', password: '123456' }, '')).data.userinfo.token
-})
-
-async function api(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = token): Promise<any> {
-  const query = method === 'GET' ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await fetch(`${server.url}/api/${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(auth ? { token: auth } : {}) },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  })
-  return res.json()
-}
+const fixture = useFixtureServer({ login: true })
+const api = (method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = fixture.token) => call(fixture, method, path, data, auth)
 
 const meta = { platform: 'android', meta_info: "{'deviceType':'android'}" }
 
@@ -43,7 +24,7 @@ describe('face verification', () => {
     const start = await api('POST', 'face/initFace_qd', body)
     expect(start).toMatchObject({ code: 1, data: expect.stringMatching(/^fixture-certify-/) })
     expect(await api('GET', 'face/callback', { certifyId: start.data })).toMatchObject({ code: 1, msg })
-    expect(server.state.user).toMatchObject(user)
+    expect(fixture.server.state.user).toMatchObject(user)
     expect(await api('GET', 'face/callback', { certifyId: start.data })).toMatchObject({ code: 0, msg: '认证未通过' })
   })
 

@@ -4,6 +4,7 @@ import * as message from '@/api/message'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tabbar'
 import { useUserStore } from '@/store/modules/user'
 import { getToken } from './token'
+import { countOf, type NoticeCounts, type NoticeField } from '@/models/notice'
 
 export const POLL_INTERVAL = 2000
 
@@ -11,34 +12,17 @@ export const MESSAGE_TAB = 2
 export const ORDERS_TAB = 3
 export const ME_TAB = 4
 
-export type NoticeCountField =
-  | 'gf_notice'
-  | 'sys_notice'
-  | 'count'
-  | 'count1'
-  | 'count2'
-  | 'count3'
-  | 'socializeLike'
-  | 'socializeComment'
-  | 'userFollow'
+export type { NoticeCounts }
 
-export type NoticeCounts = Record<NoticeCountField, number>
-
-const BADGE_SUMS: [tab: number, fields: NoticeCountField[]][] = [
+const BADGE_SUMS: [tab: number, fields: NoticeField[]][] = [
   [MESSAGE_TAB, ['count', 'sys_notice', 'gf_notice', 'socializeLike', 'socializeComment', 'userFollow']],
   [ORDERS_TAB, ['count1']],
   [ME_TAB, ['count2', 'count3']],
 ]
 
-function asCount(value: unknown): number {
-  const number = Number(value)
-  // A missing or malformed count adds nothing rather than turning the whole sum into NaN.
-  return Number.isFinite(number) ? number : 0
-}
-
 /** The value each badge tab shows, from a counts record that may lack fields. */
-export function badgeSums(counts: Partial<Record<NoticeCountField, unknown>>): [tab: number, value: number][] {
-  return BADGE_SUMS.map(([tab, fields]) => [tab, fields.reduce((sum, field) => sum + asCount(counts[field]), 0)])
+export function badgeSums(counts: Partial<Record<NoticeField, unknown>>): [tab: number, value: number][] {
+  return BADGE_SUMS.map(([tab, fields]) => [tab, fields.reduce((sum, field) => sum + countOf(counts[field]), 0)])
 }
 
 /** The text of one badge; null removes it. */
@@ -48,7 +32,7 @@ export function badgeText(value: unknown): string | null {
   return number > 99 ? '99+' : String(number)
 }
 
-export function showBadges(counts: Partial<Record<NoticeCountField, unknown>>): void {
+export function showBadges(counts: Partial<Record<NoticeField, unknown>>): void {
   for (const [tab, value] of badgeSums(counts)) {
     const text = badgeText(value)
     if (text === null) removeTabBarBadge(tab)
