@@ -206,3 +206,15 @@ test('the entry choice with a stored login opens the home tab without showing th
   await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
   await expect(page.locator('.entry-game__cell')).toHaveCount(0)
 })
+
+test('the entry grid shows only the game records of a damaged stored list', async ({ page, fixture }) => {
+  // The refresh is refused, so the stored list is what the grid gets.
+  await fixture.scenario('fail', '服务繁忙', 'game/getList')
+  const game = { id: 9, name: '测试专区', image_url: '/static-fixture/game9.png' }
+  await openApp(page, '/pages/common/game', { gameList: [null, 'x', game] })
+  const cells = page.locator('.entry-game__cell')
+  await expect(cells).toHaveCount(1)
+  await cells.click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/user/login'])
+  expect(await storage(page, ['selectedMain'])).toEqual({ selectedMain: game })
+})

@@ -91,9 +91,11 @@ describe('poller', () => {
   })
 
   test('a second start adds no second timer', async () => {
+    // Answered at once, so the in-flight guard cannot hide a second timer's tick.
+    mocks.hasMessage.mockResolvedValue({ code: 1, data: zero })
     init()
-    await tick()
-    expect(mocks.hasMessage).toHaveBeenCalledTimes(1)
+    await tick(2)
+    expect(mocks.hasMessage).toHaveBeenCalledTimes(2)
   })
 
   test('asks nothing without a login', async () => {

@@ -195,8 +195,11 @@ describe('dispatch reminder', () => {
   it.each([
     ['a boss entry whose own gate stops it', { receive: () => { throw new AbortError('x') } }],
     ['a page without a boss entry', null],
+    ['a boss entry still waiting on its own modals', { receive: () => new Promise(() => undefined) }],
+    ['a boss entry whose answer is refused later', { receive: () => Promise.reject(new AbortError('x')) }],
   ])('%s still leaves the flag for the hall', async (_, inlet) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
     login({ id: 1, fill_rules: 0, isaccount: true })
     answerModals(false)
     await utils.fillRules({ bossInletRef: inlet })

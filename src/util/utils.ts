@@ -178,13 +178,19 @@ export async function fillRules(page: FillRulesHost): Promise<void> {
     })
     .catch((error: unknown) => console.error('sending the dispatch reminder answer failed', error))
   await nextTick()
-  try {
-    const inlet = (unref(page?.bossInletRef) ?? page?.$refs?.bossInletRef) as BossInletHandle | null | undefined
-    if (inlet) await inlet.receive()
-    else console.warn('dispatch reminder: the page holds no boss entry')
-  } catch (error) {
+  const stopped = (error: unknown) => {
     if (isAbortError(error)) console.log('aborted:', (error as Error).message)
     else console.error('boss entry failed', error)
+  }
+  try {
+    const inlet = (unref(page?.bossInletRef) ?? page?.$refs?.bossInletRef) as BossInletHandle | null | undefined
+    if (inlet) {
+      // Not awaited: the hall may open before an asynchronous entry settles, and it must find the flag.
+      const entered = inlet.receive()
+      if (entered instanceof Promise) entered.catch(stopped)
+    } else console.warn('dispatch reminder: the page holds no boss entry')
+  } catch (error) {
+    stopped(error)
   }
   setStorage('boss_show_id_card', 1)
 }
