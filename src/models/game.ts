@@ -47,9 +47,14 @@ export function gameOrEmpty(game: unknown): GameRecord {
   return isRecord(game) ? (game as GameRecord) : {}
 }
 
+/** A game list as stored or sent: its records, in order; anything else is no list. */
+export function gameListOf(list: unknown): GameRecord[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as GameRecord[]) : []
+}
+
 /** The list entry with the given id, or the empty record when the list has none. */
 export function findGame(list: readonly GameRecord[], id: unknown): GameRecord {
-  return list.find((game) => isRecord(game) && sameId(game.id, id)) ?? {}
+  return list.find((game) => sameId(game.id, id)) ?? {}
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getAudioDuration, playSound, soundDestroy, writeClipboard } from './media'
+import { getAudioDuration, playSound, previewImage, soundDestroy, writeClipboard } from './media'
 
 // A stand-in player that records what the helpers do to it.
 class FakeAudio {
@@ -110,5 +110,21 @@ describe('writeClipboard', () => {
     expect(writeText).toHaveBeenCalledWith('886001')
     expect(exec).toHaveBeenCalledTimes(apiWorks ? 0 : 1)
     expect(document.querySelectorAll('textarea')).toHaveLength(0)
+  })
+})
+
+describe('previewImage', () => {
+  it.each<[string | number | null, string[], { images: string[]; startPosition: number } | null]>([
+    ['b.png', ['a.png', 'b.png'], { images: ['a.png', 'b.png'], startPosition: 1 }],
+    [1, ['a.png', 'b.png'], { images: ['a.png', 'b.png'], startPosition: 1 }],
+    [5, ['a.png', '', 'b.png'], { images: ['a.png', 'b.png'], startPosition: 0 }],
+    ['c.png', [], { images: ['c.png'], startPosition: 0 }],
+    [null, [], null],
+  ])('opened at %j over %j shows %j', async (current, urls, expected) => {
+    const viewer = await import('./imagePreview')
+    const show = vi.spyOn(viewer, 'showImagePreview').mockImplementation(() => undefined as never)
+    previewImage(current, urls)
+    await vi.waitFor(() => expect(show.mock.calls.length).toBe(expected ? 1 : 0))
+    if (expected) expect(show).toHaveBeenCalledWith({ ...expected, closeable: true })
   })
 })

@@ -1,7 +1,5 @@
 // Media and element services the screens share: the one sound player, sound lengths, the
 // picture viewer, element measurement and the clipboard.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { topPage } from './stack'
 
 // One player for the whole app: a new sound, or leaving a sound's screen, ends the one before.
@@ -64,7 +62,11 @@ export function previewImage(current: string | number | null | undefined, urls: 
   if (images.length === 0 && typeof current === 'string' && current !== '') images.push(current)
   if (images.length === 0) return
   const index = typeof current === 'number' ? current : images.indexOf(String(current ?? ''))
-  showImagePreview({ images, startPosition: index >= 0 && index < images.length ? index : 0, closeable: true })
+  const startPosition = index >= 0 && index < images.length ? index : 0
+  // The viewer is needed on few screens, so it stays out of the first load.
+  import('./imagePreview')
+    .then(({ showImagePreview }) => showImagePreview({ images, startPosition, closeable: true }))
+    .catch((error: unknown) => console.error('the picture viewer did not load', error))
 }
 
 export interface ElementRect {

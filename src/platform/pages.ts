@@ -23,6 +23,8 @@ export const DEFAULT_TITLE = 'Vellmora—专业租号陪玩代练平台'
 export const DESKTOP_TITLE = 'Vellmora—【现在0手续费】专业租号陪玩代练平台'
 export const ENTRY_PAGE = 'pages/common/game'
 export const HOME_PAGE = 'pages/tabBar/index'
+/** The login screen, where every road without a login leads. */
+export const LOGIN_PAGE = 'pages/user/login'
 /** The update check's own popup; it exists only in the app build's behaviour. */
 export const UPDATE_POPUP_PAGE = 'platform/update/popup'
 

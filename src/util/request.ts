@@ -1,5 +1,6 @@
 import { config } from '@/config'
 import { hideLoading, toast } from '@/platform/feedback'
+import { LOGIN_PAGE } from '@/platform/pages'
 import { reLaunch } from '@/platform/stack'
 import { removeStorage } from '@/platform/storage'
 import { useUserStore } from '@/store/modules/user'
@@ -66,7 +67,7 @@ function settleLoggedOut(): void {
   removeToken()
   removeStorage('userInfo')
   useUserStore().setLoggedOut()
-  reLaunch('/pages/user/login')
+  reLaunch(`/${LOGIN_PAGE}`)
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
-import { formatImage, uploadFile, type UploadEntry } from './upload'
+import { formatImage, uploadedUrl, uploadFile, uploadRefusal, type UploadEntry, type UploadReply } from './upload'
 
 describe('formatImage', () => {
   const done = (fullurl?: string): UploadEntry => ({ response: { code: 1, data: { fullurl } }, status: 'done' })
@@ -15,6 +15,21 @@ describe('formatImage', () => {
     ['data without fullurl', [done(undefined)], []],
   ])('%s', (_name, list, expected) => {
     expect(formatImage(list)).toEqual(expected)
+  })
+})
+
+describe('reading an upload reply', () => {
+  it.each<[UploadReply | undefined, string | null, string]>([
+    [{ code: 1, data: { fullurl: 'http://x/a.png' } }, 'http://x/a.png', '上传失败'],
+    [{ code: '1', data: { fullurl: 'http://x/a.png' } }, 'http://x/a.png', '上传失败'],
+    [{ code: 1, msg: '上传成功', data: { fullurl: '' } }, null, '上传失败'],
+    [{ code: 1, msg: '上传成功' }, null, '上传失败'],
+    [{ code: 0, msg: '文件过大' }, null, '文件过大'],
+    [{ code: 0, msg: '' }, null, '上传失败'],
+    [undefined, null, '上传失败'],
+  ])('%j gives the address %s and the refusal %s', (reply, url, refusal) => {
+    expect(uploadedUrl(reply)).toBe(url)
+    expect(uploadRefusal(reply)).toBe(refusal)
   })
 })
 

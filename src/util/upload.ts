@@ -41,6 +41,19 @@ export function formatImage(list: readonly UploadEntry[]): string[] {
   return addresses
 }
 
+/** The stored file's address, or null when the upload was refused or answered without one. */
+export function uploadedUrl(reply: UploadReply | null | undefined): string | null {
+  const fullurl = reply?.data?.fullurl
+  // `code` may arrive as text; a "success" without an address is still a failure.
+  return reply && Number(reply.code) === 1 && typeof fullurl === 'string' && fullurl !== '' ? fullurl : null
+}
+
+/** What to tell the user about a refused upload: the server's own words when it gave any. */
+export function uploadRefusal(reply: UploadReply | null | undefined): string {
+  if (!reply || Number(reply.code) === 1) return UPLOAD_FAILED
+  return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : UPLOAD_FAILED
+}
+
 function isReply(body: unknown): body is UploadReply {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
 }

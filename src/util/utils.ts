@@ -9,7 +9,7 @@ import { device } from '@/platform/device'
 import { showModal as openModal } from '@/platform/feedback'
 import { writeClipboard } from '@/platform/media'
 import { openSystemBrowser, payment } from '@/platform/native'
-import { HOME_PAGE } from '@/platform/pages'
+import { HOME_PAGE, LOGIN_PAGE } from '@/platform/pages'
 import { submitPayForm } from '@/platform/payform'
 import { navigateBack, navigateTo, reLaunch, switchTab, currentPages } from '@/platform/stack'
 import { removeStorage, setStorage } from '@/platform/storage'
@@ -25,8 +25,7 @@ export { addDay, addMonth, formatTime, getDate, minYear } from './dates'
 export { rentAmount, rentDiscountAmount } from '@/models/price'
 export { playSound, soundDestroy, getAudioDuration, previewImage, getRect } from '@/platform/media'
 
-export const LOGIN_PAGE = '/pages/user/login'
-export const HOME_URL = `/${HOME_PAGE}`
+const HOME_URL = `/${HOME_PAGE}`
 
 // --- opening pages ---
 
@@ -54,7 +53,7 @@ export function comeback(): void {
 
 /** Screens pass their event along; it is not read. */
 export function reLaunchLogin(_ignored?: unknown): void {
-  reLaunch(LOGIN_PAGE)
+  reLaunch(`/${LOGIN_PAGE}`)
 }
 
 /**

@@ -2,7 +2,7 @@ import { audio } from '@/api/user'
 import { toast } from '@/platform/feedback'
 import { getAudioDuration } from '@/platform/media'
 import type { ApiReply } from '@/util/request'
-import { UPLOAD_FAILED, uploadFile, type UploadReply } from '@/util/upload'
+import { UPLOAD_FAILED, uploadedUrl, uploadFile, uploadRefusal, type UploadReply } from '@/util/upload'
 
 export const VOICE_ACCEPT = '.m4a,.mp3'
 export const WRONG_KIND = '请选择 m4a 或 mp3 格式的音频文件'
@@ -20,12 +20,6 @@ const services: VoiceUploadServices = {
   upload: (file) => uploadFile(file, file.name),
   save: (body) => audio(body),
   toast: (text) => toast(text, 1500),
-}
-
-function uploadMessage(reply: UploadReply): string {
-  // A "success" without an address is still a failure, whatever its text says.
-  if (Number(reply.code) === 1) return UPLOAD_FAILED
-  return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : UPLOAD_FAILED
 }
 
 async function measure(file: File, run: VoiceUploadServices): Promise<number | null> {
@@ -65,10 +59,10 @@ export async function uploadVoice(file: File, run: VoiceUploadServices = service
     run.toast(UPLOAD_FAILED)
     return
   }
-  const path = stored.data?.fullurl
-  if (Number(stored.code) !== 1 || typeof path !== 'string' || path === '') {
+  const path = uploadedUrl(stored)
+  if (!path) {
     console.log('voice upload refused', stored.code, stored.msg)
-    run.toast(uploadMessage(stored))
+    run.toast(uploadRefusal(stored))
     return
   }
   try {

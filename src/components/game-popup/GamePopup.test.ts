@@ -13,7 +13,7 @@ const games: GameRecord[] = [
 ]
 
 function chooser(list: unknown) {
-  useGameStore().data = list as GameRecord[]
+  useGameStore().setGameList(list)
   return mount(GamePopup, { attachTo: document.body })
 }
 type Chooser = ReturnType<typeof chooser>
@@ -23,7 +23,7 @@ async function open(wrapper: Chooser) {
   await wrapper.vm.$nextTick()
 }
 
-const cells = () => [...document.querySelectorAll<HTMLButtonElement>('.game-popup__cell')]
+const cells = () => [...document.querySelectorAll<HTMLButtonElement>('.game-grid__cell')]
 
 describe('gamePopup', () => {
   beforeEach(() => {

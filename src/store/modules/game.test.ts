@@ -36,9 +36,12 @@ describe('state at start', () => {
     expect(KEYS.map((key) => games[key])).toEqual([B, {}, A, {}, {}])
   })
 
-  test('a stored list that is not a list reads as empty', () => {
-    localStorage.setItem('gameList', '{"id":1}')
-    expect(useGameStore().data).toEqual([])
+  test.each([
+    ['not a list', '{"id":1}', []],
+    ['a list with broken entries', '[null,"x",{"id":1,"name":"A"}]', [A]],
+  ])('a stored list that is %s reads as its records only', (_, raw, expected) => {
+    localStorage.setItem('gameList', raw)
+    expect(useGameStore().data).toEqual(expected)
   })
 })
 

@@ -1,31 +1,30 @@
 import { defineStore } from 'pinia'
 import { gameList } from '@/api/game'
-import { findGame, gameOrEmpty, reselectGames, TRADES, type GameRecord, type GameSelections, type Trade } from '@/models/game'
+import { findGame, gameListOf, gameOrEmpty, reselectGames, TRADES, type GameSelections, type Trade } from '@/models/game'
 import { getStorage, setStorage } from '@/platform/storage'
 
 export type { GameRecord } from '@/models/game'
 
-function storedList(): GameRecord[] {
-  const list = getStorage<unknown>('gameList')
-  return Array.isArray(list) ? (list as GameRecord[]) : []
-}
-
-function storedGame(key: string): GameRecord {
-  return gameOrEmpty(getStorage(key))
-}
+/** Where each trade's chosen game is kept, in state and in storage alike. */
+const SELECTION_KEYS = {
+  main: 'selectedMain',
+  rent: 'selectedRent',
+  accompany: 'selectedAccompany',
+  training: 'selectedTraining',
+  boss: 'selectedBoss',
+} as const satisfies Record<Trade, string>
 
 type GameStore = ReturnType<typeof useGameStore>
 
+function select(store: GameStore, trade: Trade, game: unknown): void {
+  const key = SELECTION_KEYS[trade]
+  store[key] = gameOrEmpty(game)
+  setStorage(key, store[key])
+}
+
 /** One commit per trade, in the order main, rent, accompany, training, boss. */
 function commitSelections(store: GameStore, next: GameSelections): void {
-  const commit: Record<Trade, (game: GameRecord) => void> = {
-    main: (game) => store.setSelectedMainGame(game),
-    rent: (game) => store.setSelectedRentGame(game),
-    accompany: (game) => store.setSelectedAccompanyGame(game),
-    training: (game) => store.setSelectedTrainingGame(game),
-    boss: (game) => store.setSelectedBossGame(game),
-  }
-  for (const trade of TRADES) commit[trade](next[trade])
+  for (const trade of TRADES) select(store, trade, next[trade])
 }
 
 // Shows may follow one another quickly; only the newest list request's reply is applied.
@@ -33,37 +32,32 @@ let listSerial = 0
 
 export const useGameStore = defineStore('game', {
   state: () => ({
-    data: storedList(),
-    selectedMain: storedGame('selectedMain'),
-    selectedRent: storedGame('selectedRent'),
-    selectedAccompany: storedGame('selectedAccompany'),
-    selectedTraining: storedGame('selectedTraining'),
-    selectedBoss: storedGame('selectedBoss'),
+    data: gameListOf(getStorage('gameList')),
+    selectedMain: gameOrEmpty(getStorage('selectedMain')),
+    selectedRent: gameOrEmpty(getStorage('selectedRent')),
+    selectedAccompany: gameOrEmpty(getStorage('selectedAccompany')),
+    selectedTraining: gameOrEmpty(getStorage('selectedTraining')),
+    selectedBoss: gameOrEmpty(getStorage('selectedBoss')),
   }),
   actions: {
-    setGameList(list: GameRecord[]) {
-      this.data = list
-      setStorage('gameList', list)
+    setGameList(list: unknown) {
+      this.data = gameListOf(list)
+      setStorage('gameList', this.data)
     },
     setSelectedMainGame(game: unknown) {
-      this.selectedMain = gameOrEmpty(game)
-      setStorage('selectedMain', this.selectedMain)
+      select(this, 'main', game)
     },
     setSelectedRentGame(game: unknown) {
-      this.selectedRent = gameOrEmpty(game)
-      setStorage('selectedRent', this.selectedRent)
+      select(this, 'rent', game)
     },
     setSelectedAccompanyGame(game: unknown) {
-      this.selectedAccompany = gameOrEmpty(game)
-      setStorage('selectedAccompany', this.selectedAccompany)
+      select(this, 'accompany', game)
     },
     setSelectedTrainingGame(game: unknown) {
-      this.selectedTraining = gameOrEmpty(game)
-      setStorage('selectedTraining', this.selectedTraining)
+      select(this, 'training', game)
     },
     setSelectedBossGame(game: unknown) {
-      this.selectedBoss = gameOrEmpty(game)
-      setStorage('selectedBoss', this.selectedBoss)
+      select(this, 'boss', game)
     },
 
     /** Refreshes the list in the background and re-selects the five trades from it. */
@@ -73,7 +67,6 @@ export const useGameStore = defineStore('game', {
         .then((reply) => {
           if (serial !== listSerial) return
           if (!reply || Number(reply.code) !== 1 || !Array.isArray(reply.data)) return
-          const games = reply.data as GameRecord[]
           const current: GameSelections = {
             main: this.selectedMain,
             rent: this.selectedRent,
@@ -81,8 +74,8 @@ export const useGameStore = defineStore('game', {
             training: this.selectedTraining,
             boss: this.selectedBoss,
           }
-          this.setGameList(games)
-          commitSelections(this, reselectGames(games, current))
+          this.setGameList(reply.data)
+          commitSelections(this, reselectGames(this.data, current))
         })
         .catch((error: unknown) => console.error('game list refresh failed', error))
     },
@@ -93,16 +86,16 @@ export const useGameStore = defineStore('game', {
       commitSelections(this, { main: picked, rent: picked, accompany: picked, training: picked, boss: picked })
     },
     selectedRentGame(game: unknown) {
-      this.setSelectedRentGame(game)
+      select(this, 'rent', game)
     },
     selectedAccompanyGame(game: unknown) {
-      this.setSelectedAccompanyGame(game)
+      select(this, 'accompany', game)
     },
     selectedTrainingGame(game: unknown) {
-      this.setSelectedTrainingGame(game)
+      select(this, 'training', game)
     },
     selectedBossGame(game: unknown) {
-      this.setSelectedBossGame(game)
+      select(this, 'boss', game)
     },
 
     /** After a login: the user's default game (or the empty record) for every trade. */

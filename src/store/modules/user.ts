@@ -5,7 +5,7 @@ import { emptyCounts, mergeCounts, mutualCount, type NoticeCounts } from '@/mode
 import { isRecord } from '@/models/record'
 import { hasFields, userRecordOf } from '@/models/user'
 import { toast } from '@/platform/feedback'
-import { HOME_PAGE } from '@/platform/pages'
+import { HOME_PAGE, LOGIN_PAGE } from '@/platform/pages'
 import { reLaunch } from '@/platform/stack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { getRegister } from '@/util/push'
@@ -16,7 +16,6 @@ import { useGameStore } from './game'
 export type { UserRecord } from '@/models/user'
 export type { BlockPart } from '@/models/ban'
 
-export const LOGIN_PAGE = '/pages/user/login'
 export const LOGIN_FAILED = '操作失败'
 
 /** What a logout removes; `loginSuccess` stays, the rent list reads it after the next login. */
@@ -115,7 +114,7 @@ export const useUserStore = defineStore('user', {
       removeToken()
       for (const key of LOGOUT_KEYS) removeStorage(key)
       ws.completeClose()
-      reLaunch(LOGIN_PAGE)
+      reLaunch(`/${LOGIN_PAGE}`)
     },
 
     /** Resolves with true once logged in; refusals and failures have shown their toast. */
