@@ -96,3 +96,25 @@ test.describe('real-name chooser', () => {
     })
   }
 })
+
+test('the game chooser lists the games, hands back the tapped one and closes', async ({ page }) => {
+  await openApp(page, '/pages/tabBar/index')
+  // The list arrives with the first show's refresh.
+  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('gameList') ?? '[]') as unknown[]).length > 0)
+  await control(page, 'mountControl', 'gamePopup')
+  await control(page, 'controlSet', 'gamePopup', 'show', true)
+  await expect(page.getByText('切换游戏专区')).toBeVisible()
+  const cells = page.locator('.game-popup .game-grid__cell')
+  const names = await page.evaluate(() => (JSON.parse(localStorage.getItem('gameList')!) as { name: string }[]).map((game) => game.name))
+  await expect(cells).toHaveText(names)
+  await cells.nth(1).click()
+  await expect(page.getByText('切换游戏专区')).toBeHidden()
+  const events = await page.evaluate(() =>
+    (window as unknown as { __vellmoraTest: { controlEvents(name: string): [string, unknown[]][] } }).__vellmoraTest.controlEvents('gamePopup'),
+  )
+  expect(events.map(([name, args]) => [name, name === 'click' ? (args[0] as { name: string }).name : args[0]])).toEqual([
+    ['show', true],
+    ['click', names[1]],
+    ['show', false],
+  ])
+})

@@ -40,7 +40,7 @@ async function expectLoggedIn(page: Page, request: Page['request']) {
 
 test('entry grid → game → SMS login → home tab with the login stored and the socket bound', async ({ page, fixture }) => {
   await openApp(page)
-  const cells = page.locator('.entry-game__cell')
+  const cells = page.locator('.game-grid__cell')
   await expect(cells.first()).toBeVisible()
   await expect(cells.first()).toContainText('王者荣耀')
   await cells.filter({ hasText: '和平精英' }).click()
@@ -204,7 +204,7 @@ test('the entry choice with a stored login opens the home tab without showing th
   const { token, ...userInfo } = ((await reply.json()) as { data: { userinfo: Record<string, unknown> } }).data.userinfo
   await openApp(page, '/pages/common/game', { token, userInfo })
   await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
-  await expect(page.locator('.entry-game__cell')).toHaveCount(0)
+  await expect(page.locator('.game-grid__cell')).toHaveCount(0)
 })
 
 test('the entry grid shows only the game records of a damaged stored list', async ({ page, fixture }) => {
@@ -212,7 +212,7 @@ test('the entry grid shows only the game records of a damaged stored list', asyn
   await fixture.scenario('fail', '服务繁忙', 'game/getList')
   const game = { id: 9, name: '测试专区', image_url: '/static-fixture/game9.png' }
   await openApp(page, '/pages/common/game', { gameList: [null, 'x', game] })
-  const cells = page.locator('.entry-game__cell')
+  const cells = page.locator('.game-grid__cell')
   await expect(cells).toHaveCount(1)
   await cells.click()
   await expect.poll(() => pagePaths(page)).toEqual(['pages/user/login'])

@@ -1,4 +1,5 @@
 // Rent prices: a unit price by rent mode, times the quantity, less the chosen coupon.
+import { isFlagSet } from './record'
 
 /** 0 by the hour, 1 by the day, 2 by the month. */
 export type RentMode = 0 | 1 | 2
@@ -39,12 +40,6 @@ function amountOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-// Mode flags arrive as true, 1 or "1"; "0" and "false" must not count as set.
-function isSet(flag: unknown): boolean {
-  if (flag === null || flag === undefined || flag === false || flag === '') return false
-  const text = String(flag).trim().toLowerCase()
-  return text !== '0' && text !== 'false'
-}
 
 /** The discount of the coupon at an index above 0, else 0. */
 export function couponDiscount(listing: RentPriced, couponIndex: number | string): number {
@@ -72,8 +67,8 @@ export function rentDiscountAmount(
 export function rentAmount(listing: RentPriced, quantity: number | string, mode: RentMode | number | string, couponIndex: number | string): RentPrice {
   const m = Number(mode)
   let unit: unknown = 0
-  if (m === 0 && isSet(listing.is_hour)) unit = listing.hourRent
-  else if (m === 1 && isSet(listing.is_day)) unit = listing.dayRent
-  else if (m === 2 && isSet(listing.is_month)) unit = listing.monthRent
+  if (m === 0 && isFlagSet(listing.is_hour)) unit = listing.hourRent
+  else if (m === 1 && isFlagSet(listing.is_day)) unit = listing.dayRent
+  else if (m === 2 && isFlagSet(listing.is_month)) unit = listing.monthRent
   return rentDiscountAmount(listing, unit, quantity, couponIndex)
 }

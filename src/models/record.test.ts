@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { hasId, sameId } from './record'
+import { hasId, isFlagSet, sameId } from './record'
 
 describe('ids compared loosely', () => {
   test.each([
@@ -33,5 +33,25 @@ describe('ids compared loosely', () => {
     [[1], false],
   ])('%j has an id: %s', (record, expected) => {
     expect(hasId(record)).toBe(expected)
+  })
+})
+
+describe('isFlagSet', () => {
+  test.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [2, true],
+    ['yes', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [' FALSE ', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j is %s', (value, expected) => {
+    expect(isFlagSet(value)).toBe(expected)
   })
 })

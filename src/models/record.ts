@@ -24,3 +24,13 @@ export function sameId(a: unknown, b: unknown): boolean {
   const y = Number(b)
   return Number.isFinite(x) && Number.isFinite(y) && x === y
 }
+
+/**
+ * Flags arrive as true/false, 1/0 or their text: unset when absent, empty, false, "false" or
+ * zero in any of its forms; set otherwise.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'false') return false
+  return typeof value === 'object' || Number(value) !== 0
+}

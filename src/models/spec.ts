@@ -1,6 +1,6 @@
 // The priced item list of accompany and training listings (`spec_config`): how it is read on
 // the buying side, prepared and checked on the publishing forms, and written back.
-import { isRecord, sameId } from './record'
+import { isFlagSet, isRecord, sameId } from './record'
 
 /** One element of `spec_config`; the flags tell the four kinds of item apart. */
 export interface SpecItem {
@@ -65,10 +65,7 @@ export const DAN_PRICE_MISSING = '请完善段位金额'
 export const CUSTOM_NAME_MISSING = '请完善项目名称'
 export const CUSTOM_PRICE_MISSING = '请完善项目金额'
 
-/** Listing and form flags are 1/0, "1"/"0" or true/false; any non-zero, non-empty value is set. */
-export function isFlagSet(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0')
-}
+export { isFlagSet }
 
 const isItem = isRecord as (value: unknown) => value is SpecItem
 

@@ -12,7 +12,6 @@ export const RECONNECT_TRIES = 10
 type Frame = Record<string, any>
 type Timer = ReturnType<typeof setTimeout>
 
-let connected = false
 // Set by every open; cleared by completeClose and as soon as a series starts, so a connect
 // that fails before it ever opens after either of them is not retried.
 let reconnectAllowed = true
@@ -65,7 +64,6 @@ function handleOpen(socket: PlatformSocket): void {
   stopConnectTimer()
   stopHeartbeat()
   stopReconnect()
-  connected = true
   reconnectAllowed = true
   heartbeatTimer = setInterval(() => sendOwnFrame({ type: 'PING' }), HEARTBEAT_MS)
 }
@@ -103,7 +101,6 @@ function handleMessage(socket: PlatformSocket, text: string): void {
 function handleClose(socket: PlatformSocket): void {
   if (socket !== ws.socketTask) return
   stopConnectTimer()
-  connected = false
   stopHeartbeat()
   if (reconnectAllowed) {
     startReconnect()
@@ -124,7 +121,7 @@ export const ws = {
 
   /** Opens the socket unless one is open or still connecting. */
   init(): void {
-    if (connected || ws.socketTask?.connecting) return
+    if (ws.socketTask?.open || ws.socketTask?.connecting) return
     stopConnectTimer()
     const socket: PlatformSocket = openSocket(config.wsUrl, {
       onOpen: () => handleOpen(socket),
@@ -146,14 +143,13 @@ export const ws = {
     stopReconnect()
     stopConnectTimer()
     reconnectAllowed = false
+    // A closed socket reads as neither open nor connecting at once, so an init() right after
+    // this (a new login) opens a new one without waiting for the close event.
     ws.socketTask?.close()
-    // Cleared here rather than by the close event, which a closed-for-good socket no longer
-    // delivers: an init() right after this (a new login) must open a new socket.
-    connected = false
   },
 
   status(): SocketStatus {
-    return { connected, reconnecting: reconnectTimer !== null, tries: reconnectCount }
+    return { connected: ws.socketTask?.open ?? false, reconnecting: reconnectTimer !== null, tries: reconnectCount }
   },
 }
 

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { detailInit as fetchConversation } from '@/api/message'
-import { getStorage } from '@/platform/storage'
-import { isRecord, sameId } from '@/models/record'
+import { useConfigStore } from './config'
+import { isFlagSet, isRecord, sameId } from '@/models/record'
 import { emojiText } from '@/util/emoji'
 import { events } from '@/util/events'
 import { ws } from '@/util/ws'
@@ -47,15 +47,10 @@ function forDisplay<T extends { content?: unknown; content_type?: unknown }>(mes
 }
 
 function chatNotice(): string {
-  const stored = getStorage<unknown>('config')
-  const notice = isRecord(stored) ? stored.chatNotice : undefined
+  const notice = useConfigStore().data.chatNotice
   return typeof notice === 'string' ? notice : ''
 }
 
-// The server flags with true or a number, which may arrive as text.
-function isSet(flag: unknown): boolean {
-  return flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '' && Number(flag) !== 0)
-}
 
 function asInteger(value: unknown): number | null {
   const n = Number.parseInt(String(value ?? ''), 10)
@@ -82,7 +77,7 @@ export const useChatStore = defineStore('chat', {
 
     setDetailInit(data: ConversationData): void {
       this.friend = isRecord(data.friend) ? (data.friend as ChatFriend) : {}
-      this.isReleaseAccount = isSet(data.isReleaseAccount)
+      this.isReleaseAccount = isFlagSet(data.isReleaseAccount)
       const list = Array.isArray(data.list) ? data.list.filter(isRecord).map((m) => forDisplay(m as ChatMessage)) : []
       if (this.isReleaseAccount) list.push({ user_id: 0, content_type: 99, content: chatNotice() })
       this.message = list
