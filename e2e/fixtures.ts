@@ -2,7 +2,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 export interface Fixture {
   scenario(name: string, value?: unknown, path?: string): Promise<void>
-  requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; headers: Record<string, string> }[]>
+  /** What the fixture received, all of it or only the requests to one API path. */
+  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; headers: Record<string, string> }[]>
 }
 
 // Every test starts from a reset fixture and fails on any error the app reports.
@@ -25,8 +26,8 @@ export const test = base.extend<{ fixture: Fixture; appErrors: string[] }>({
       async scenario(name, value, path) {
         await request.post('/__scenario', { data: { name, value, path } })
       },
-      async requests() {
-        return (await request.get('/__requests')).json()
+      async requests(path) {
+        return (await request.get('/__requests', path === undefined ? {} : { params: { path } })).json()
       },
     })
     await request.post('/__reset')

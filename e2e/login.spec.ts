@@ -9,7 +9,7 @@ function storage(page: Page, keys: string[]) {
 }
 
 async function bodiesOf(fixture: Fixture, path: string) {
-  return (await fixture.requests()).filter((entry) => entry.path === path).map((entry) => entry.body as Record<string, unknown>)
+  return (await fixture.requests(path)).map((entry) => entry.body as Record<string, unknown>)
 }
 
 async function fillSmsWay(page: Page, code: string) {

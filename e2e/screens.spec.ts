@@ -1,9 +1,5 @@
 import { devices, type Page } from '@playwright/test'
-import { expect, openApp, pagePaths, stack, test, type Fixture, loginStorage } from './fixtures'
-
-async function requestsTo(fixture: Fixture, path: string) {
-  return (await fixture.requests()).filter((entry) => entry.path === path)
-}
+import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('.page-frame:visible')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -133,7 +129,7 @@ test.describe('verification receipt', () => {
       await expect(screen(page).getByText('正在查询认证结果…')).toBeVisible()
       await expect(mark).toHaveAttribute('data-look', look, { timeout: 6000 })
       await expect(screen(page).getByText(msg)).toBeVisible()
-      expect((await requestsTo(fixture, 'face/verify')).map((entry) => entry.query)).toEqual([{ order_no: orderNo }])
+      expect((await fixture.requests('face/verify')).map((entry) => entry.query)).toEqual([{ order_no: orderNo }])
     })
   }
 
@@ -176,7 +172,7 @@ test.describe('publisher agreement', () => {
     await expect(screen(page).locator('.rich-text').getByRole('heading', { name: '商品发布协议' })).toBeVisible()
     await screen(page).getByRole('button', { name: '同意', exact: true }).click()
     await expect.poll(() => pagePaths(page)).toEqual(['pages/order/detail'])
-    expect((await requestsTo(fixture, 'user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 1 }])
+    expect((await fixture.requests('user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 1 }])
   })
 
   test('a refused "同意" shows the message and stays', async ({ page, request, fixture }) => {
@@ -195,7 +191,7 @@ test.describe('publisher agreement', () => {
     await expect(dialog).toContainText('由于您选择不同意该协议，将对您发布的陪玩/代练进行下架。')
     await dialog.getByRole('button', { name: '取消' }).click()
     await expect(dialog).toHaveCount(0)
-    expect(await requestsTo(fixture, 'user/agreePublishAgreement')).toEqual([])
+    expect(await fixture.requests('user/agreePublishAgreement')).toEqual([])
 
     await screen(page).getByRole('button', { name: '不同意' }).click()
     await dialog.getByRole('button', { name: '确定下架' }).click()
@@ -203,7 +199,7 @@ test.describe('publisher agreement', () => {
     await expect(dialog).toContainText('"我已阅读并同意以上所有条款并同意遵守其中的所有规定，对于违反上述规定而导致的平台处罚没有异议。"')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
-    expect((await requestsTo(fixture, 'user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 0 }])
+    expect((await fixture.requests('user/agreePublishAgreement')).map((entry) => entry.body)).toEqual([{ agree: 0 }])
   })
 
   test('"不同意" without listings relaunches at once and sends nothing', async ({ page, request, fixture }) => {
@@ -212,7 +208,7 @@ test.describe('publisher agreement', () => {
     await screen(page).getByRole('button', { name: '不同意' }).click()
     await expect.poll(() => pagePaths(page)).toEqual(['pages/user/level'])
     await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
-    expect(await requestsTo(fixture, 'user/agreePublishAgreement')).toEqual([])
+    expect(await fixture.requests('user/agreePublishAgreement')).toEqual([])
   })
 })
 
@@ -252,10 +248,10 @@ test.describe('desktop pages', () => {
     await picker(page).setInputFiles({ name: 'voice.mp3', mimeType: 'audio/mpeg', buffer: wav(1.5) })
     await expect(toast(page, '声音名片已保存')).toBeVisible()
 
-    const [upload] = await requestsTo(fixture, '/upload')
+    const [upload] = await fixture.requests('/upload')
     expect(upload.body).toMatchObject({ field: 'file', filename: 'voice.mp3' })
     expect(upload.headers).not.toHaveProperty('token')
-    const [save] = await requestsTo(fixture, 'user/audio')
+    const [save] = await fixture.requests('user/audio')
     const body = save.body as { path: string; duration: number }
     expect(body.path).toMatch(/\/upload\/files\/[^/]+\/voice\.mp3$/)
     expect(body.duration).toBeCloseTo(1.5, 1)
@@ -271,8 +267,8 @@ test.describe('desktop pages', () => {
       await openApp(page, '/pc/audio', await loginStorage(request))
       await picker(page).setInputFiles({ ...file, mimeType: 'audio/mpeg' })
       await expect(toast(page, message)).toBeVisible()
-      expect(await requestsTo(fixture, '/upload')).toHaveLength(uploads)
-      expect(await requestsTo(fixture, 'user/audio')).toEqual([])
+      expect(await fixture.requests('/upload')).toHaveLength(uploads)
+      expect(await fixture.requests('user/audio')).toEqual([])
     })
   }
 

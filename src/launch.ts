@@ -42,17 +42,13 @@ async function checkForUpdate(): Promise<void> {
   }
 }
 
-/** Starts a store refresh without waiting on it; a failure is logged and never stops launch or show. */
-function refresh(name: string, start: () => unknown): void {
-  const report = (error: unknown) => {
+/** Starts a refresh; it runs in the background, and a failure to start never stops launch or show. */
+function refresh(name: string, start: () => void): void {
+  try {
+    start()
+  } catch (error) {
     if (isAbortError(error)) console.log(`${name} aborted`)
     else console.error(`${name} failed`, error)
-  }
-  try {
-    const running = start()
-    if (running instanceof Promise) running.catch(report)
-  } catch (error) {
-    report(error)
   }
 }
 
