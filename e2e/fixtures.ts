@@ -63,6 +63,8 @@ export async function pagePaths(page: Page): Promise<string[]> {
 /** Opens the app at a page address and waits for that page to show. */
 export async function openApp(page: Page, address = '', storage: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((values) => {
+    // Init scripts run in every frame too; a sandboxed web view frame has no storage to seed.
+    if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
