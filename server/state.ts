@@ -34,6 +34,8 @@ export const SCENARIO_NAMES = [
   'status500',
   'hang',
   'actAsFriend',
+  // Read by the route modules themselves (`state.variant(path)`): which branch a route answers with.
+  'variant',
 ] as const
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number]
@@ -94,6 +96,8 @@ export class FixtureState {
   maxInFlight: Record<string, number> = {}
   private tokenSerial = 0
   private fileSerial = 0
+  /** Mutable data of each server area (orders that change status, posts that get liked); cleared by reset. */
+  private areas = new Map<string, unknown>()
 
   constructor() {
     this.reset()
@@ -111,6 +115,19 @@ export class FixtureState {
     this.maxInFlight = { ...this.inFlight }
     this.tokenSerial = 0
     this.fileSerial = 0
+    this.areas.clear()
+  }
+
+  /** The area's own data, seeded on first use after each reset. */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed())
+    return this.areas.get(name) as T
+  }
+
+  /** The value of a `variant` switch set for this path (or for every path), without using it up. */
+  variant(path: string): string | undefined {
+    const found = this.scenarios.find((s) => s.name === 'variant' && (s.path === undefined || s.path === path))
+    return found?.value === undefined ? undefined : String(found.value)
   }
 
   setOrigin(origin: string): void {
