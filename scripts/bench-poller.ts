@@ -2,45 +2,15 @@
 // 2000 ms period, and reports how many count requests were ever in flight at once.
 //   npm run bench:poller            (builds into .build-bench first)
 //   BENCH_DIST=dist BENCH_SECONDS=20 BENCH_DELAY_MS=5000 tsx scripts/bench-poller.ts
-import { isAbsolute, join } from 'node:path'
-import { existsSync } from 'node:fs'
-import { chromium, devices } from '@playwright/test'
-import { projectRoot, startFixtureServer } from '../server/app'
+import { openBenchApp } from './benchApp'
 
 const COUNT_PATH = 'message/hasMessage'
 const seconds = Number(process.env.BENCH_SECONDS ?? 20)
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 5000)
-const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
-const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
-
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`no built app in ${distDir}; run "npm run bench:poller" or build first`)
-  process.exit(1)
-}
-
-const server = await startFixtureServer({ port: 0, distDir })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-})
+const app = await openBenchApp(process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench')
+const { server, page } = app
 try {
   server.state.setScenario({ name: 'slow', value: delayMs, path: COUNT_PATH })
-  const login = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-  }).then((response) => response.json())
-  const { token, ...userInfo } = login.data.userinfo
-
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
-  const page = await context.newPage()
-  await page.addInitScript(
-    ([storedToken, record]) => {
-      localStorage.setItem('token', JSON.stringify(storedToken))
-      localStorage.setItem('userInfo', JSON.stringify(record))
-    },
-    [token, userInfo] as const,
-  )
   await page.goto('/h5/#/pages/tabBar/index')
 
   // Sampled as well as tracked by the fixture, so the figure does not rest on one counter.
@@ -57,6 +27,5 @@ try {
   console.log(`  most in flight at once:   ${maxInFlight}`)
   if (maxInFlight > 1) process.exitCode = 1
 } finally {
-  await browser.close()
-  await server.close()
+  await app.close()
 }

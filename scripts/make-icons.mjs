@@ -52,3 +52,19 @@ for (const [name, shape] of Object.entries(shapes)) {
   writeFileSync(`src/static/icons/${name}.png`, png(shape, [0x53, 0x53, 0x53]))
   writeFileSync(`src/static/icons/${names[name]}.png`, png(shape, [0x57, 0xbd, 0xa2]))
 }
+
+// Pictures of the messaging screens, at the addresses they use.
+const bell = any((x, y) => y >= 12 && y <= 32 && Math.abs(x - 24) <= 6 + (y - 12) * 0.45, rect(10, 32, 38, 35), disc(24, 39, 4))
+const pictures = {
+  'icons/notice1': [any(disc(17, 24, 7), disc(31, 24, 7)), [0xff, 0x8a, 0x3d]],
+  'icons/notice2': [bell, [0x3d, 0x8b, 0xff]],
+  'icons/notice3': [bell, [0x57, 0xbd, 0xa2]],
+  'imgs/chat/image': [any(rect(8, 12, 40, 14), rect(8, 34, 40, 36), rect(8, 12, 10, 36), rect(38, 12, 40, 36), (x, y) => y > 22 && y < 34 && Math.abs(x - 20) < y - 22), [0x53, 0x53, 0x53]],
+  'imgs/chat/emoji': [(x, y) => { const d = Math.hypot(x - 24, y - 24); return (d < 16 && d > 13) || Math.hypot(x - 18, y - 20) < 2.5 || Math.hypot(x - 30, y - 20) < 2.5 || (y > 28 && y < 31 && Math.abs(x - 24) < 7) }, [0x53, 0x53, 0x53]],
+  'imgs/chat/send': [(x, y) => x > 8 && x < 40 && Math.abs(y - 24) < (40 - x) * 0.5, [0x57, 0xbd, 0xa2]],
+  'imgs/service/system': [any(disc(24, 18, 9), (x, y) => y > 28 && ((x - 24) / 16) ** 2 + ((y - 42) / 14) ** 2 < 1), [0x3d, 0x8b, 0xff]],
+}
+for (const [address, [shape, colour]] of Object.entries(pictures)) {
+  mkdirSync(`src/static/${address.replace(/\/[^/]+$/, '')}`, { recursive: true })
+  writeFileSync(`src/static/${address}.png`, png(shape, colour))
+}

@@ -24,6 +24,8 @@ export const config = {
   domain: text(env.VITE_DOMAIN, origin),
   agreementUrl: text(env.VITE_AGREEMENT_URL, `${origin}/agreement/`),
   inviteBaseUrl: text(env.VITE_INVITE_URL, `${origin}/h5/#/pages/user/login?invite_code=`),
+  /** The customer-service QQ number shown on the service chat. */
+  serviceQQ: text(env.VITE_SERVICE_QQ, ''),
   /** Network time-out for requests, socket connects, uploads and downloads. */
   requestTimeout: whole(env.VITE_REQUEST_TIMEOUT, 60000),
   target: (env.VITE_TARGET === 'app' ? 'app' : 'web') as 'app' | 'web',

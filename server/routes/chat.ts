@@ -49,7 +49,23 @@ function conversationWith(state: FixtureState, userId: number, friendId: unknown
   }
 }
 
+/** The inbox of the logged-in user: its conversations and the latest notices. */
+function inbox(state: FixtureState) {
+  const [deer, cat, shop] = otherUsers(state.origin)
+  return {
+    list: [
+      { friend_id: deer.id, unread_msg_count: 2, avatar: deer.avatar, nickname: deer.nickname, last_time: '05-01 20:04', isUidOnline: 1 },
+      { friend_id: cat.id, unread_msg_count: 0, avatar: cat.avatar, nickname: cat.nickname, last_time: '05-02 09:15', isUidOnline: 0 },
+      { friend_id: shop.id, unread_msg_count: '0', avatar: shop.avatar, nickname: shop.nickname, last_time: '昨天', isUidOnline: false },
+    ],
+    sys_notice: { createtime: '2024-05-03 10:00', message: '您的订单<b>已完成</b>，请及时评价', ext: { path: '/pages/order/detail?id=1' } },
+    gf_notice: { createtime: '2024-05-02 12:00', message: '<p>五一活动<strong>0手续费</strong></p><img src="data:image/png;base64,AAAA" onerror="window.__gfNoticeRan=1">' },
+  }
+}
+
 export function register(route: RouteFn): void {
+  route('GET', 'message/friendsInit', ({ user, state }) => (user ? ok(inbox(state), '') : loginRequired()))
+
   route('GET', 'message/detailInit', ({ user, state, query }) => {
     if (!user) return loginRequired()
     const data = conversationWith(state, user.id, query.friend_id)

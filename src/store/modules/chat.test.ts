@@ -118,6 +118,13 @@ describe('receiving', () => {
     expect(raised).toEqual(['msgReceived'])
   })
 
+  test('the friend reading turns every unread message to read and leaves read ones alone', () => {
+    const states = [1, '1', '', null, undefined, 0, 2, '2']
+    chat.message = states.map((read, i) => ({ user_id: 10001, content: String(i), content_type: 1, read }))
+    chat.markReaded()
+    expect(chat.message.map((m) => m.read)).toEqual([2, 2, 2, 2, 2, 2, 2, '2'])
+  })
+
   test('a read mark raises its event', () => {
     chat.msgMarkRead({ type: 'mark_read' })
     expect(raised).toEqual(['msgMarkReaded'])

@@ -117,6 +117,13 @@ export const useChatStore = defineStore('chat', {
       events.emit('msgReceived')
     },
 
+    /** The friend has read the conversation: every message not yet read turns to read (2). */
+    markReaded(): void {
+      for (const message of this.message) {
+        if (!message.read || String(message.read) === '1') message.read = 2
+      }
+    },
+
     msgMarkRead(frame: Record<string, any>): void {
       void frame
       events.emit('msgMarkReaded')
