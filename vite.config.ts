@@ -24,5 +24,12 @@ export default defineConfig({
       '/ws': { target: fixture.replace(/^http/, 'ws'), ws: true },
     },
   },
-  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    // The screens' pictures are looked up by address from one table in the entry; inlined,
+    // every picture of every screen would weigh on the first load.
+    assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+  },
 })
