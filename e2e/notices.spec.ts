@@ -9,6 +9,9 @@ test.describe('promotion centre', () => {
     await openApp(page, '/pages/user/promotionCenter', await loginStorage(request))
     const screen = page.locator(`${visible} .promotion`)
     await expect(screen.locator('[data-test="money"]')).toHaveText('1208.60')
+    // The page's own bar stands in for the platform header the web build would draw.
+    await expect(screen.locator('.custom-navbar')).toContainText('推广中心')
+    await expect(page.locator(`${visible} .page-header`)).toHaveCount(0)
     await expect(screen.locator('[data-test="num"]')).toHaveText('2')
     await expect(screen.locator('.promotion__rules b')).toHaveText('服务费的10%')
     expect(await page.evaluate(() => (window as unknown as { __ratioTextRan?: number }).__ratioTextRan)).toBeUndefined()
