@@ -4,7 +4,7 @@ import { field, pick, step, toastText, upload } from './release'
 test('a new rent listing goes through the three steps and lands on the me tab', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/account/rent/release?game_id=1', await loginStorage(request))
   const basic = step(page, 'basic')
-  await expect(page.getByText('发布账号')).toBeVisible()
+  await expect(page.getByText('发布账号', { exact: true })).toBeVisible()
   await expect(basic.getByPlaceholder('qq号')).toHaveValue('2783651190')
 
   // Nothing chosen yet: the first check of the step stops it.
@@ -117,7 +117,8 @@ test('editing a rent listing sends the stored copy back whole with the changed p
   await expect(basic.getByPlaceholder('若没有需填无')).toHaveValue('stored-secret')
   await basic.getByRole('button', { name: '下一步' }).click()
   const info = step(page, 'info')
-  await expect(info.getByRole('button', { name: '盒子' })).toBeVisible()
+  await expect(info.getByRole('button', { name: '盒子' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(info.getByRole('button', { name: '高资历' })).toHaveAttribute('aria-pressed', 'false')
   await info.getByRole('button', { name: '下一步' }).click()
   const price = step(page, 'price')
   const hour = price.locator('[data-test="time-is_hour"]')

@@ -66,8 +66,15 @@ export function zonesOf(origin: string, gameId: unknown): unknown[] {
   return (game?.children as unknown[]) ?? []
 }
 
-export function formData(origin: string, gameId: unknown, releaseType: number): Record<string, unknown> {
+/** The tags with the stored listing's own marked as chosen. */
+function marked(tags: Record<string, unknown>[], ids: unknown): Record<string, unknown>[] {
+  const chosen = new Set((Array.isArray(ids) ? ids : []).map(String))
+  return tags.map((tag) => ({ ...tag, checked: chosen.has(String(tag.id)) }))
+}
+
+export function formData(origin: string, gameId: unknown, releaseType: number, stored?: Record<string, unknown>): Record<string, unknown> {
   const key = String(gameId)
+  const groups = brights().map((group) => ({ ...group, children: marked(group.children as Record<string, unknown>[], stored?.bright_ids) }))
   return {
     game_id: gameId,
     fixedFee: '0.00',
@@ -77,7 +84,7 @@ export function formData(origin: string, gameId: unknown, releaseType: number): 
     zone: zonesOf(origin, gameId),
     school: schools(),
     config: { camp: camps, fitout_type: fitoutTypes },
-    ...(releaseType === 1 ? { brights: brights(), releaseSelect: releaseQuestions } : { aclass: serviceKinds(), dan: dans }),
+    ...(releaseType === 1 ? { brights: groups, releaseSelect: releaseQuestions } : { aclass: marked(serviceKinds(), stored?.aclass_ids), dan: dans }),
     ...(releaseType === 3 ? { trainingProject: trainingProjects() } : {}),
   }
 }

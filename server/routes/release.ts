@@ -12,7 +12,7 @@ export function register(route: RouteFn): void {
     if (params.id === '0') return ok({ ...formData(state.origin, query.game_id, releaseType), account: newAccount(releaseType) })
     const stored = state.area('release', () => storedListings(state.origin))[params.id]
     if (!stored) return fail('商品不存在')
-    return ok({ ...formData(state.origin, stored.game_id, releaseType), account: structuredClone(stored) })
+    return ok({ ...formData(state.origin, stored.game_id, releaseType, stored), account: structuredClone(stored) })
   })
 
   // Buyers see the owner's amount with the platform's share on top.
