@@ -128,3 +128,52 @@ test('editing a training listing changes one price and sends every stored field 
     audit_note: 'kept-by-server',
   })
 })
+
+test('a picture still uploading holds the step back, and a failed one is never sent', async ({ page, request, fixture }) => {
+  await openApp(page, '/pages/account/training/release?game_id=7', await loginStorage(request))
+  const basic = step(page, 'basic')
+  const cover = basic.locator('[data-test="cover-uploader"]')
+  await field(basic, '请输入商品标题', '原神代练')
+  await basic.getByPlaceholder('对服务的简介如：是否包胜率，是否开麦，音色等').fill('稳')
+
+  await fixture.scenario('fail', '文件过大', 'upload')
+  await cover.locator('input[type="file"]').setInputFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('x') })
+  await expect(cover.getByText('上传失败')).toBeVisible()
+  // The failed picture does not count as a cover.
+  await basic.getByRole('button', { name: '下一步' }).click()
+  await expect(toastText(page, '请上传封面图')).toBeVisible()
+
+  await fixture.scenario('none')
+  await fixture.scenario('slow', 1500, 'upload')
+  await cover.locator('input[type="file"]').setInputFiles({ name: 'slow.png', mimeType: 'image/png', buffer: Buffer.from('y') })
+  await expect(cover.locator('.van-uploader__preview')).toHaveCount(2)
+  await expect(cover.locator('.van-uploader__loading')).toHaveCount(1)
+  const asked = (await fixture.requests('account/repeated/gameId/7/accountId/null/release_type/3')).length
+  await basic.getByRole('button', { name: '下一步' }).click()
+  await expect(toastText(page, '图片上传中，请稍候')).toBeVisible()
+  await expect(basic).toBeVisible()
+  // Held back before the server is asked.
+  expect(await fixture.requests('account/repeated/gameId/7/accountId/null/release_type/3')).toHaveLength(asked)
+
+  await expect(cover.locator('.van-uploader__preview')).toHaveCount(2)
+  await expect(cover.locator('.van-uploader__loading')).toHaveCount(0)
+  await basic.getByRole('button', { name: '下一步' }).click()
+  const info = step(page, 'info')
+  await expect(info).toBeVisible()
+  await info.locator('[data-test="zone-cell"]').click()
+  await pick(page, '国服', '天空岛')
+  await field(info, '请输入角色名', '空')
+  await info.getByText('请选择门派/体型').click()
+  await pick(page, '万花', '成男')
+  await info.getByRole('button', { name: '下一步' }).click()
+  const price = step(page, 'price')
+  await price.getByRole('button', { name: '继续添加项目' }).click()
+  const custom = price.locator('[data-test="custom-rows"] [data-testid="spec-row"]')
+  await custom.getByPlaceholder('代练项目名称').fill('深渊')
+  await custom.getByPlaceholder('价格').fill('30')
+  await price.getByText('完成下架（精细管理）').click()
+  await price.getByRole('button', { name: '确定发布' }).click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
+  const [sent] = await fixture.requests('account/trainingSubmit')
+  expect((sent.body as Record<string, unknown>).image).toEqual([expect.stringMatching(/\/upload\/files\/f\d+\/slow\.png$/)])
+})
