@@ -113,7 +113,11 @@ test('editing an accompany listing changes one dan price and sends every stored 
   const basic = step(page, 'basic')
   await expect(basic.getByPlaceholder('请输入商品标题')).toHaveValue('和平精英技术陪玩')
   await expect(basic.getByRole('button', { name: '上分' })).toHaveAttribute('aria-pressed', 'true')
-  await basic.getByRole('button', { name: '下一步' }).click()
+  // A second tap while the duplicate check is on its way moves no further.
+  await fixture.scenario('slow', 600, 'account/repeated/gameId/2/accountId/3/release_type/2')
+  await basic.getByRole('button', { name: '下一步' }).dblclick()
+  await expect(step(page, 'info')).toBeVisible()
+  await fixture.scenario('none')
   const info = step(page, 'info')
   await expect(info.getByText('QQ区-安卓QQ')).toBeVisible()
   await expect(info.getByText('纯阳-萝莉')).toBeVisible()

@@ -37,7 +37,13 @@ test('a new rent listing goes through the three steps and lands on the me tab', 
   await expect(toastText(page, '请完善装备信息')).toBeVisible()
   await field(basic, '请输入装分', '9000')
   await basic.getByText('允许', { exact: true }).click()
+  const progress = page.locator('.release-progress .van-progress__portion')
+  await expect(progress).toHaveAttribute('style', /width: 33%/)
   await basic.getByRole('button', { name: '下一步' }).click()
+  await expect(progress).toHaveAttribute('style', /width: 66%/)
+  // Each step starts at the top of the page.
+  const scroller = page.locator('[data-page="pages/account/rent/release"] .page-frame__body')
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0)
 
   const info = step(page, 'info')
   await expect(info).toBeVisible()
@@ -124,10 +130,22 @@ test('editing a rent listing sends the stored copy back whole with the changed p
   const hour = price.locator('[data-test="time-is_hour"]')
   await expect(hour.getByPlaceholder('输入金额')).toHaveValue('3')
   await hour.getByPlaceholder('输入金额').fill('4')
-  await price.getByRole('button', { name: '确定发布' }).click()
-  await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
 
-  const [sent] = await fixture.requests('account/rentSubmit')
+  // A refused publish keeps the step and every value; it can be sent again.
+  await fixture.scenario('variant', 'refuse', 'account/rentSubmit')
+  await price.getByRole('button', { name: '确定发布' }).click()
+  await expect(toastText(page, '发布失败，请稍后再试')).toBeVisible()
+  await expect(price).toBeVisible()
+  await expect(hour.getByPlaceholder('输入金额')).toHaveValue('4')
+  await fixture.scenario('none')
+
+  // One tap, one listing: taps while the request is on its way are ignored.
+  await fixture.scenario('slow', 600, 'account/rentSubmit')
+  await price.getByRole('button', { name: '确定发布' }).dblclick()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
+  expect(await fixture.requests('account/rentSubmit')).toHaveLength(2)
+
+  const [, sent] = await fixture.requests('account/rentSubmit')
   const [init] = await fixture.requests('account/releaseInit/id/7')
   expect(init.query).toEqual({ releaseType: '1' })
   const body = sent.body as Record<string, unknown>
