@@ -31,6 +31,13 @@ test('a new rent listing goes through the three steps and lands on the me tab', 
   await pick(page, '破军套')
   await basic.getByText('请选择装备类型').click()
   await pick(page, 'PVE')
+  // Another school without that equipment name shows the row's placeholder; the choice comes back with the school.
+  await basic.getByText('天策-成女').click()
+  await pick(page, '纯阳', '正太')
+  await expect(basic.getByText('请选择装备名称')).toBeVisible()
+  await basic.getByText('纯阳-正太').click()
+  await pick(page, '天策', '成女')
+  await expect(basic.getByText('破军套')).toBeVisible()
 
   // A row without its score is not complete.
   await basic.getByRole('button', { name: '下一步' }).click()

@@ -1,7 +1,7 @@
 // The publishing frame: the three-step machine, the server's choice lists and pickers,
 // equipment rows, pictures and publishing, shared by the rent, accompany and training forms.
 // What differs between the three lives in `models/releaseKinds.ts`.
-import { computed, reactive, ref, shallowRef, watch } from 'vue'
+import { computed, reactive, ref, shallowRef, watch, type ShallowRef } from 'vue'
 import * as account from '@/api/account'
 import { $throw } from '@/globals'
 import {
@@ -288,23 +288,29 @@ export function useReleaseForm(kind: ReleaseKind) {
     return [outer?.value, choiceList(outer?.children)[choice.positions[1]]?.value]
   }
 
-  function selectZoneClick(): void {
-    openPicker(lists.zone, pairSelected(lists.zone, zoneChoice.value), ([region, server]) => {
-      const choice = pairChoice(lists.zone, region?.value, server?.value)
+  /** Opens a two-column picker; confirming stores the two entries' ids under `fields`. */
+  function openPairPicker(
+    list: ChoiceEntry[],
+    current: ShallowRef<PairChoice | undefined>,
+    fields: readonly [string, string],
+    chosen?: (choice: PairChoice) => void,
+  ): void {
+    openPicker(list, pairSelected(list, current.value), ([outer, inner]) => {
+      const choice = pairChoice(list, outer?.value, inner?.value)
       if (!choice) return
-      form.value.zone_id = choice.ids[0]
-      form.value.server_id = choice.ids[1]
-      zoneChoice.value = choice
+      form.value[fields[0]] = choice.ids[0]
+      form.value[fields[1]] = choice.ids[1]
+      current.value = choice
+      chosen?.(choice)
     })
   }
 
+  function selectZoneClick(): void {
+    openPairPicker(lists.zone, zoneChoice, ['zone_id', 'server_id'])
+  }
+
   function selectSchoolClick(): void {
-    openPicker(lists.school, pairSelected(lists.school, schoolChoice.value), ([school, body]) => {
-      const choice = pairChoice(lists.school, school?.value, body?.value)
-      if (!choice) return
-      form.value.school_id = choice.ids[0]
-      form.value.body_id = choice.ids[1]
-      schoolChoice.value = choice
+    openPairPicker(lists.school, schoolChoice, ['school_id', 'body_id'], (choice) => {
       fitoutList.value = choiceList(lists.school[choice.positions[0]].fitout)
       // Names the new school does not offer fall back to the placeholder; their ids stay.
       equipment.value = resolveEquipmentRows(equipment.value, fitoutList.value, lists.fitoutType)
