@@ -21,6 +21,7 @@ import { register as registerPages } from './routes/pages'
 import { register as registerCustomer } from './routes/customer'
 import { register as registerProfile } from './routes/profile'
 import { register as registerNotices } from './routes/notices'
+import { register as registerRelease } from './routes/release'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -129,7 +130,22 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCustomer, registerProfile, registerNotices]) {
+  for (const register of [
+    registerUser,
+    registerCommon,
+    registerGame,
+    registerMessage,
+    registerIndex,
+    registerSms,
+    registerRules,
+    registerChat,
+    registerFace,
+    registerPages,
+    registerCustomer,
+    registerProfile,
+    registerNotices,
+    registerRelease,
+  ]) {
     register(router.route)
   }
 

@@ -4,4 +4,6 @@ export interface CustomNavbarProps {
   title?: string
   /** Keeps the bar at the top of the screen, with a spacer of its height in the page's flow. */
   isFixed?: boolean
+  /** Runs in place of going back one page (a multi-step form steps back first). */
+  back?: () => void
 }
