@@ -50,7 +50,7 @@ test.describe('page stack', () => {
     // Forward again after going back pushes nothing new.
     await stack(page, 'navigateTo', '/pages/finance/userLog')
     await page.goBack()
-    expect(await pagePaths(page)).toEqual(['pages/common/game'])
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/common/game'])
   })
 
   test('two instances of one page keep their own state', async ({ page }) => {
