@@ -48,9 +48,9 @@ test.describe('page stack', () => {
     await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/game')
     await expect(page).toHaveURL(/#\/pages\/common\/game$/)
     // Forward again after going back pushes nothing new.
-    await stack(page, 'navigateTo', '/pages/finance/userLog')
+    await stack(page, 'navigateTo', '/pages/common/parse')
     await page.goBack()
-    expect(await pagePaths(page)).toEqual(['pages/common/game'])
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/common/game'])
   })
 
   test('two instances of one page keep their own state', async ({ page }) => {

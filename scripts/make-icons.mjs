@@ -68,3 +68,6 @@ for (const [address, [shape, colour]] of Object.entries(pictures)) {
   mkdirSync(`src/static/${address.replace(/\/[^/]+$/, '')}`, { recursive: true })
   writeFileSync(`src/static/${address}.png`, png(shape, colour))
 }
+
+// The empty state's picture: a tray.
+writeFileSync('src/static/imgs/empty.png', png(any(rect(8, 30, 40, 33), rect(8, 22, 11, 33), rect(37, 22, 40, 33), rect(16, 14, 32, 17)), [0xc8, 0xc8, 0xc8]))

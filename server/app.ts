@@ -19,6 +19,8 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerCustomer } from './routes/customer'
+import { register as registerProfile } from './routes/profile'
+import { register as registerNotices } from './routes/notices'
 import { register as registerRelease } from './routes/release'
 
 export interface FixtureServer {
@@ -140,6 +142,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerFace,
     registerPages,
     registerCustomer,
+    registerProfile,
+    registerNotices,
     registerRelease,
   ]) {
     register(router.route)

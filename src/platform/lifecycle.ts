@@ -25,7 +25,7 @@ export interface PageContext {
   readonly route: Route
   readonly hooks: Hooks
   /** Reactive view state the host reads. */
-  readonly view: { title: string | null; refreshing: boolean; scrollEl: HTMLElement | null }
+  readonly view: { title: string | null; refreshing: boolean; scrollEl: HTMLElement | null; ownBar: boolean }
   loaded: boolean
   shown: boolean
 }
@@ -42,7 +42,7 @@ export function createPageContext(route: Route, search: string, query: PageQuery
     query,
     route,
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },
-    view: shallowReactive({ title: null, refreshing: false, scrollEl: null }),
+    view: shallowReactive({ title: null, refreshing: false, scrollEl: null, ownBar: false }),
     loaded: false,
     shown: false,
   }

@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { ApiReply } from './request'
 
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -41,7 +41,8 @@ function defaultRead(data: any): unknown[] | undefined {
  * advance; a reply to a request that a reload superseded is dropped.
  */
 export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T> {
-  const list = shallowRef<T[]>([]) as Ref<T[]>
+  // Deep, so a screen can flip a record's like or follow in place.
+  const list = ref([]) as Ref<T[]>
   const page = ref(1)
   const status = ref<LoadMoreStatus>('loadmore')
   const total = ref(0)

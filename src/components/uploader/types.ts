@@ -8,6 +8,8 @@ export interface UploaderProps {
   maxCount?: number
   accept?: string
   disabled?: boolean
+  /** false keeps the pictures from being removed (picking stays possible). */
+  deletable?: boolean
 }
 
 /** What a host reads through a template ref before it submits. */

@@ -1,0 +1,81 @@
+import { otherUsers } from '../data/users'
+import { fail, loginRequired, ok } from '../replies'
+import type { RouteFn } from '../router'
+import type { FixtureState } from '../state'
+
+// Interaction, system and official notices, paged by 10, and the follow switch.
+const PAGE_SIZE = 10
+
+function pageOf<T>(all: T[], page: unknown) {
+  const n = Math.max(1, Number(page) || 1)
+  return { list: all.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE), total: all.length }
+}
+
+function interactions(state: FixtureState, type: number, follows: Set<number>): Record<string, unknown>[] {
+  const people = otherUsers(state.origin)
+  const person = (i: number) => people[i % people.length]
+  switch (type) {
+    case 0:
+      return Array.from({ length: 12 }, (_, i) => ({
+        avatar: person(i).avatar,
+        nickname: person(i).nickname,
+        createtime_text: `05-0${(i % 9) + 1} 12:00`,
+        type: i % 2 ? 1 : 2,
+        content: i === 0 ? '<b>太强了</b>[爱你]' : `第${i + 1}条被赞的内容[哈哈]`,
+        socialize_id: 300 + i,
+      }))
+    case 1:
+    case 2:
+    case 4:
+      return Array.from({ length: type === 1 ? 3 : 14 }, (_, i) => {
+        const who = person(i)
+        return { id: who.id + (type === 1 ? 0 : i * 1000), avatar: who.avatar, nickname: `${who.nickname}${type === 1 ? '' : i + 1}`, age: 30 + i, follow: follows.has(who.id + (type === 1 ? 0 : i * 1000)) ? 1 : 0 }
+      })
+    case 3:
+      return Array.from({ length: 4 }, (_, i) => ({
+        avatar: person(i).avatar,
+        nickname: person(i).nickname,
+        createtime_text: `05-0${i + 1} 18:30`,
+        content: i === 0 ? '<img src=x onerror=alert(1)>说得对[微笑]' : `评论${i + 1}`,
+        text: `原帖内容${i + 1}`,
+        socialize_id: 400 + i,
+      }))
+    default:
+      return []
+  }
+}
+
+const sysNotices = Array.from({ length: 13 }, (_, i) => ({
+  createtime_text: `2024-05-${String(13 - i).padStart(2, '0')} 09:00`,
+  message: i === 0 ? '您的租号订单<b>已完成</b>，点击查看' : `系统通知${i + 1}`,
+  ...(i === 0 ? { ext: { path: '/pages/order/detail?id=1' } } : i === 1 ? { ext: { path: 'https://example.invalid/x' } } : {}),
+}))
+
+const gfNotices = Array.from({ length: 11 }, (_, i) => ({
+  createtime_text: `2024-04-${String(20 - i).padStart(2, '0')} 10:00`,
+  message: i === 0 ? '<p>五一<strong>0手续费</strong>活动开启</p><script>window.__gfRan=1</script>' : `<p>官方公告${i + 1}</p>`,
+}))
+
+export function register(route: RouteFn): void {
+  route('GET', 'message/information', ({ user, state, query }) => {
+    if (!user) return loginRequired()
+    const follows = state.area('follows', () => new Set<number>([10002]))
+    return ok(pageOf(interactions(state, Number(query.type), follows), query.page), '')
+  })
+
+  route('GET', 'user/getSysNotice', ({ user, query }) => (user ? ok(pageOf(sysNotices, query.page), '') : loginRequired()))
+  route('GET', 'user/getGfNotice', ({ user, query }) => (user ? ok(pageOf(gfNotices, query.page), '') : loginRequired()))
+
+  route('GET', 'user/follow/friendId/:id', ({ user, state, params }) => {
+    if (!user) return loginRequired()
+    const id = Number(params.id)
+    if (!Number.isFinite(id) || id === user.id) return fail('不能关注自己')
+    const follows = state.area('follows', () => new Set<number>([10002]))
+    if (follows.has(id)) {
+      follows.delete(id)
+      return ok({ follow: 0 }, '已取消关注')
+    }
+    follows.add(id)
+    return ok({ follow: 1 }, '关注成功')
+  })
+}
