@@ -19,6 +19,7 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerOrderCreate } from './routes/orderCreate'
+import { register as registerBossRelease } from './routes/bossRelease'
 import { register as registerListingDetail } from './routes/listingDetail'
 
 export interface FixtureServer {
@@ -128,7 +129,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail, registerOrderCreate]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail, registerOrderCreate, registerBossRelease]) {
     register(router.route)
   }
 
