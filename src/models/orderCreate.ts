@@ -262,6 +262,16 @@ function refundPart(refund: RefundChoice): Record<string, unknown> {
   return refund.showRefund ? { deadline: refund.deadline, autoRefundType: Number(refund.autoRefundType) } : { autoRefundType: 0 }
 }
 
+/** The typed fields of a form, in the order given; a field not filled in travels as "". */
+function formFields(form: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(names.map((name) => [name, form[name] ?? '']))
+}
+
+const ACCOMPANY_FIELDS = ['job', 'config', 'yycode', 'regionalId', 'startDate', 'histmaxscope', 'currentscope'] as const
+const TRAINING_FIELDS = [
+  'job', 'regionalId', 'equipment', 'accountNo', 'accountPsw', 'startDate', 'endDate', 'remark', 'roletitle', 'histmaxscope', 'currentscope',
+] as const
+
 export interface AccompanyForm {
   job?: unknown
   config?: unknown
@@ -289,7 +299,6 @@ export interface AccompanyOrderInput {
 
 export function accompanyOrderBody(input: AccompanyOrderInput): Record<string, unknown> {
   const timeMode = input.rentIndex >= 0 && input.rentIndex <= 2
-  const f = input.form
   return {
     rentIndex: timeMode ? input.rentIndex : -1,
     rent: timeMode ? input.rentIndex + 1 : 0,
@@ -298,13 +307,7 @@ export function accompanyOrderBody(input: AccompanyOrderInput): Record<string, u
     gift_id: giftId(input.giftIndex, input.listing.gift),
     ...couponPart(input.couponIndex, input.listing.coupon),
     pay_method: input.payMethod,
-    job: f.job ?? '',
-    config: f.config ?? '',
-    yycode: f.yycode ?? '',
-    regionalId: f.regionalId ?? '',
-    startDate: f.startDate ?? '',
-    histmaxscope: f.histmaxscope ?? '',
-    currentscope: f.currentscope ?? '',
+    ...formFields(input.form, ACCOMPANY_FIELDS),
     ...(input.specName === undefined ? {} : { spec_name: input.specName }),
     pullType: input.pullType,
     ...refundPart(input.refund),
@@ -340,24 +343,13 @@ export interface TrainingOrderInput {
 }
 
 export function trainingOrderBody(input: TrainingOrderInput): Record<string, unknown> {
-  const f = input.form
   return {
     rent: input.rentIndex,
     hour: input.hour,
     id: input.id,
     ...couponPart(input.couponIndex, input.listing.coupon),
     pay_method: input.payMethod,
-    job: f.job ?? '',
-    regionalId: f.regionalId ?? '',
-    equipment: f.equipment ?? '',
-    accountNo: f.accountNo ?? '',
-    accountPsw: f.accountPsw ?? '',
-    startDate: f.startDate ?? '',
-    endDate: f.endDate ?? '',
-    remark: f.remark ?? '',
-    roletitle: f.roletitle ?? '',
-    histmaxscope: f.histmaxscope ?? '',
-    currentscope: f.currentscope ?? '',
+    ...formFields(input.form, TRAINING_FIELDS),
     ...(input.specName === undefined ? {} : { spec_name: input.specName }),
     pullType: input.pullType,
     ...refundPart(input.refund),
