@@ -72,6 +72,8 @@ export function useOrderCreate(kind: OrderKind) {
   const zoneVal = ref<ZoneChoice[]>([])
   const showZone = ref(false)
   const showTime = ref(false)
+  // The time row shows only a time picked here, even when the last order's fill-in brought one.
+  const timeLabel = ref('')
   const showRefund = ref(false)
   const refund = ref<RefundDeadline>({ ...START_REFUND })
 
@@ -204,7 +206,8 @@ export function useOrderCreate(kind: OrderKind) {
   function confirmTime(parts: readonly (string | number)[]): void {
     showTime.value = false
     const field = kind === 'training' ? 'endDate' : 'startDate'
-    formData.value = { ...formData.value, [field]: pickedDateTime(parts) }
+    timeLabel.value = pickedDateTime(parts)
+    formData.value = { ...formData.value, [field]: timeLabel.value }
   }
 
   // ---- ordering and paying ----
@@ -279,7 +282,7 @@ export function useOrderCreate(kind: OrderKind) {
   return {
     ...spec,
     id, orderid, type, data, listing, gifts, coupons, hour, giftIndex, couponIndex, rentIndex, rentSelectIndex, mode,
-    giftShow, couponShow, formData, zoneVal, showZone, showTime, showRefund, refund, getCurGame, brand, price,
+    giftShow, couponShow, formData, zoneVal, showZone, showTime, timeLabel, showRefund, refund, getCurGame, brand, price,
     ordering: ordering.busy, paying: payment.paying,
     selectMode, selectCustom, selectRow, stepHour, pickGift, pickCoupon, tapTag, stepRefund, confirmZone, confirmTime,
     order, pay, orderBody,
