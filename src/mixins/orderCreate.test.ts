@@ -11,6 +11,8 @@ const order = vi.hoisted(() => ({ create: vi.fn(), relet: vi.fn(), pay: vi.fn(),
 vi.mock('@/api/order', () => order)
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', async (importOriginal) => ({ ...(await importOriginal<object>()), ...feedback }))
+const device = vi.hoisted(() => ({ target: 'web', platform: 'android', brand: '', isIosApp: false, isMobile: false, registerID: '' }))
+vi.mock('@/platform/device', async (importOriginal) => ({ ...(await importOriginal<object>()), device }))
 
 const stored = (items: unknown[]) => JSON.stringify(items).replaceAll('"', '&quot;')
 const listing = {
@@ -36,6 +38,7 @@ const dan = [{ label: '钻石/30元', value: '钻石' }]
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
+  device.brand = ''
 })
 
 describe('order screen choices', () => {
@@ -81,6 +84,18 @@ describe('order screen choices', () => {
     expect([o.gifts.value, o.coupons.value, o.price.value.amount]).toEqual([[], [], '0.00'])
     await o.order()
     expect(order.create).not.toHaveBeenCalled()
+  })
+})
+
+describe('pay choices', () => {
+  it.each<[OrderKind, string, string[]]>([
+    ['accompany', 'huawei', ['余额']],
+    ['accompany', 'xiaomi', ['支付宝', '余额']],
+    ['training', 'huawei', ['支付宝', '余额']],
+  ])('%s on a %s device offers %j', async (kind, brand, names) => {
+    device.brand = brand
+    const o = await open(kind)
+    expect(o.payType.value.map((choice) => choice.name)).toEqual(names)
   })
 })
 
