@@ -133,6 +133,15 @@ describe('ordering', () => {
     expect(o.payTypeShow.value).toBe(false)
   })
 
+  it('an accepted create without an order id opens no pay sheet', async () => {
+    const o = await open('rent', { id: '1' })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    order.create.mockResolvedValueOnce({ code: 1, msg: '', data: null })
+    await o.order()
+    expect([o.orderid.value, o.payTypeShow.value]).toEqual([undefined, false])
+    expect(feedback.toast).toHaveBeenLastCalledWith('下单失败')
+  })
+
   it('an accompany check failure sends nothing', async () => {
     const o = await open('accompany')
     await o.order()

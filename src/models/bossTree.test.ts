@@ -96,11 +96,13 @@ describe('category tree', () => {
 
   it.each<[string, Id[], 'chosen' | 'picked', Id[], Id[], Id[]]>([
     ['a found node is reached through its parents', [], 'picked', [1], [11], [112]],
-    ['a found node already chosen changes nothing', [112], 'chosen', [], [], [112]],
+    ['a found node already chosen changes nothing', [112], 'chosen', [2], [], [112]],
   ])('%s', async (_, chosen, outcome, tid1, tid2, tid3) => {
     const state = createTreeState()
     const tree = bossTree(state, 'training', requests())
     await tree.loadFirst()
+    // An earlier first-tier choice is replaced on the way down: the order keeps one first-tier node.
+    state.tid_1 = [2]
     state.tid_3 = chosen
     expect(await tree.pickFound(112)).toBe(outcome)
     expect([state.tid_1, state.tid_2, state.tid_3]).toEqual([tid1, tid2, tid3])
