@@ -22,6 +22,9 @@ import { register as registerCustomer } from './routes/customer'
 import { register as registerProfile } from './routes/profile'
 import { register as registerNotices } from './routes/notices'
 import { register as registerRelease } from './routes/release'
+import { register as registerOrderCreate } from './routes/orderCreate'
+import { register as registerBossRelease } from './routes/bossRelease'
+import { register as registerListingDetail } from './routes/listingDetail'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -145,6 +148,9 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerProfile,
     registerNotices,
     registerRelease,
+    registerListingDetail,
+    registerOrderCreate,
+    registerBossRelease,
   ]) {
     register(router.route)
   }

@@ -18,8 +18,9 @@ export function pickedColumns(answer: unknown, labelField = 'label', valueField 
   const columns: PickedColumn[] = []
   for (let i = 0; i < count; i++) {
     const option = options[i]
-    const label = isRecord(option) ? String(option[labelField] ?? '') : ''
-    const value = isRecord(option) && option[valueField] !== undefined ? option[valueField] : values[i]
+    // Options keep their label under the kit's own names when the screen gave no other.
+    const label = isRecord(option) ? String(option[labelField] ?? option.text ?? option.name ?? '') : ''
+    const value = isRecord(option) && option[valueField] !== undefined ? option[valueField] : isRecord(option) && option.id !== undefined ? option.id : values[i]
     columns.push({ label, value })
   }
   return columns
