@@ -351,6 +351,16 @@ describe('payReply', () => {
     expect(native.payment.requestAlipay).not.toHaveBeenCalled()
   })
 
+  it.each([
+    [{ success: 1 }, 2, 'paid', ['支付成功']],
+    ['<form action="https://pay.example/gw"></form>', 1, 'redirected', ['支付成功']],
+    ['alipay_sdk=1', 3, 'paid', ['支付成功']],
+  ])('with showMsg the reply msg of %j comes first', async (data, payType, outcome, shown) => {
+    native.payment.requestAlipay.mockResolvedValueOnce({ ok: true })
+    expect(await utils.payReply({ code: 1, msg: '支付成功', data }, { payType, next: vi.fn(), showMsg: true })).toBe(outcome)
+    expect(toasts()).toEqual(shown)
+  })
+
   it('a form the page cannot submit is a failure, not a success', async () => {
     payform.submitPayForm.mockReturnValueOnce(false)
     expect(await utils.payReply({ code: 1, data: '<p>no form</p>' }, { payType: 1, next: vi.fn() })).toBe('failed')

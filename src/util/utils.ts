@@ -252,6 +252,8 @@ export interface PayReplyOptions {
   next: () => void
   /** The order string or the form sits in `orderInfo` of the payload. */
   orderInfo?: boolean
+  /** Outside the app's Alipay, the reply's `msg` is shown before the payload is acted on. */
+  showMsg?: boolean
 }
 
 export type PayOutcome = 'paid' | 'failed' | 'refused' | 'redirected'
@@ -294,6 +296,7 @@ export async function payReply(reply: PayReply | null | undefined, options: PayR
     options.next()
     return 'paid'
   }
+  if (options.showMsg && typeof reply.msg === 'string' && reply.msg) showToast({ message: reply.msg, type: 'text' })
   if (data && typeof data === 'object' && isOne((data as Record<string, unknown>).success)) {
     options.next()
     return 'paid'
