@@ -283,3 +283,53 @@ export function useOrderCountdown(): OrderCountdown {
 
   return { text, follow, stop }
 }
+
+export interface OrderCell {
+  label: string
+  value: string
+}
+
+const cellText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const cells = (order: OrderRecord, rows: [string, keyof OrderRecord | null][], zone: string): OrderCell[] =>
+  rows.map(([label, field]) => ({ label, value: field ? cellText(order[field]) : zone }))
+
+/**
+ * The "账号信息" group of accompany and training orders: the buyer sees the scores of a training
+ * order, the provider the character name instead. Rent orders have their own account block.
+ */
+export function serviceCells(order: OrderRecord, side: 'buyer' | 'provider', zone: string): OrderCell[] {
+  if (isTrainingOrder(order)) {
+    const head: [string, keyof OrderRecord | null][] = [
+      ['代练信息', 'spec_name'],
+      ['职业', 'job'],
+      ['装分', 'equipment'],
+      ['区服', null],
+    ]
+    const middle: [string, keyof OrderRecord | null][] =
+      side === 'buyer'
+        ? [['当前分数', 'currentscope'], ['目标分数', 'histmaxscope'], ['上线时间', 'startDate'], ['完成时间', 'endDate']]
+        : [['上线时间', 'startDate'], ['完成时间', 'endDate'], ['角色名', 'roletitle']]
+    return cells(order, [...head, ...middle, ['账号', 'accountNo'], ['密码', 'accountPsw']], zone)
+  }
+  if (isAccompanyOrder(order)) {
+    const scores: [string, keyof OrderRecord | null][] =
+      side === 'buyer'
+        ? [['当前分数', 'currentscope'], ['当前赛季历史最高分', 'histmaxscope']]
+        : [['当前赛季历史最高分', 'histmaxscope'], ['当前分数', 'currentscope']]
+    return cells(
+      order,
+      [['职业', 'job'], ['配置', 'config'], ['区服', null], ...scores, ['开打时间', 'startDate'], ['陪玩时长', 'hour'], ['YY频道号', 'yycode']],
+      zone,
+    )
+  }
+  return []
+}
+
+/** The payment cells after the order number, as both details list them. */
+export function paymentCells(order: OrderRecord): OrderCell[] {
+  const rows: OrderCell[] = [{ label: '创建时间', value: cellText(order.createtime_text) }]
+  if (showsPaidTimes(order)) rows.push({ label: '支付时间', value: cellText(order.paytime_text) }, { label: '结束时间', value: cellText(order.expiretime_text) })
+  if (hasCoupon(order)) rows.push({ label: '优惠券', value: `满${cellText(order.full)}减${cellText(order.discount)}` })
+  rows.push({ label: '实际金额', value: `${cellText(order.amount)}元` }, { label: '支付金额', value: `${cellText(order.price)}元` })
+  return rows
+}
