@@ -333,3 +333,28 @@ export function paymentCells(order: OrderRecord): OrderCell[] {
   rows.push({ label: '实际金额', value: `${cellText(order.amount)}元` }, { label: '支付金额', value: `${cellText(order.price)}元` })
   return rows
 }
+
+export interface ListFilter {
+  label: string
+  value: number
+}
+
+/** The provider list's filters per tab; the values are codes of the list requests, not statuses. */
+export const PROVIDER_FILTERS: [ListFilter[], ListFilter[]] = [
+  [
+    { label: '全部', value: 0 },
+    { label: '待接单', value: 11 },
+    { label: '进行中', value: 2 },
+    { label: '已完成', value: 3 },
+    { label: '其他', value: 10 },
+    { label: '交易纠纷', value: 12 },
+  ],
+  [
+    { label: '全部', value: 0 },
+    { label: '待指定', value: 3 },
+    { label: '进行中', value: 5 },
+    { label: '未选中', value: 13 },
+    { label: '已完成', value: 6 },
+    { label: '交易纠纷', value: 12 },
+  ],
+]
