@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, stack, test } from './fixtures'
 import { banner, button, confirmModal, openLoggedIn, screen, toast } from './orders'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex')
@@ -93,7 +93,7 @@ test.describe("the provider's order detail", () => {
     await expect(screen(page)).toHaveAttribute('data-page', 'pages/user/order/shensu')
     expect(page.url()).toContain('tkid=1106')
 
-    await openLoggedIn(page, request, '/pages/user/order/detail?id=207')
+    await stack(page, 'reLaunch', '/pages/user/order/detail?id=207')
     await expect(button(page, '申诉已提交')).toBeDisabled()
     await expect(button(page, '拒绝退款')).toHaveCount(0)
   })
