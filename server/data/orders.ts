@@ -168,3 +168,12 @@ export function matchesProviderFilter(order: FixtureOrder, code: number): boolea
       return ![2, 3, 4, 5, 7, 8, 9, 10].includes(order.status)
   }
 }
+
+/** The configuration's reason lists in the other form: the complaint and refund reasons keyed, the block reasons a list. */
+export function swappedReasonLists(): Record<string, unknown> {
+  return {
+    complaintArr: { '3': '账号无法登录', '7': '服务态度恶劣', '9': '其他问题' },
+    refundArr: { '1': '号主未响应', '2': '账号无法使用', '5': '服务未开始', '8': '其他原因' },
+    blockArr: ['恶意差评', '辱骂骚扰', '其他原因'],
+  }
+}
