@@ -1,5 +1,6 @@
 // How every after-sale form of an order ends: "正在提交", the server's message, and on success a
 // switch to the me tab a second later; a refusal leaves the form filled in for another try.
+import type { FormInstance } from 'vant'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import type { ApiReply } from '@/util/request'
 import { useSubmit } from '@/util/submit'
@@ -34,5 +35,24 @@ export function useAfterSaleSubmit() {
     })
   }
 
-  return { busy, submit }
+  /**
+   * The forms' order of checks: the field rules (their messages show at the fields), then the
+   * form's own checks (the first failing one in a toast), then the submission.
+   */
+  async function submitChecked(
+    form: FormInstance | undefined,
+    problem: () => string | null,
+    send: () => Promise<ApiReply | undefined>,
+  ): Promise<void> {
+    if (busy.value || accepted) return
+    if (form && !(await form.validate().then(() => true, () => false))) return
+    const message = problem()
+    if (message) {
+      toast(message)
+      return
+    }
+    await submit(send)
+  }
+
+  return { busy, submit, submitChecked }
 }
