@@ -29,6 +29,16 @@ test.describe('the orders tab', () => {
     await expect(bossTab).toHaveAttribute('aria-selected', 'true')
     await expect.poll(async () => (await fixture.requests('bossOrder/getList')).map((r) => r.query.page)).toEqual(['1'])
     await expect(cards(page)).toHaveCount(0)
+    // The boss-order list control pages through its own footer to "nomore" as well.
+    const bossPages = async () => (await fixture.requests('bossOrder/getList')).map((r) => Number(r.query.page))
+    for (let asked = 1; asked < 10 && (await footer(page).textContent())?.trim() !== '没有更多数据了'; asked++) {
+      await footer(page).click()
+      await expect.poll(async () => (await bossPages()).length).toBe(asked + 1)
+      await expect(footer(page)).not.toHaveText('正在加载...')
+    }
+    await expect(footer(page)).toHaveText('没有更多数据了')
+    const asked = await bossPages()
+    expect(asked).toEqual(asked.map((_, index) => index + 1))
 
     // Back from a page it opened, the tab starts over on its first tab from page 1.
     await stack(page, 'navigateTo', '/pages/order/detail?id=104')
