@@ -38,8 +38,11 @@ test.describe("the buyer's order detail", () => {
     await expect(banner(page)).toHaveText('已完成')
   })
 
-  test('an unpaid order is paid from the balance through the pay sheet and opens again paid', async ({ page, request, fixture }) => {
-    await openLoggedIn(page, request, '/pages/order/detail?id=101')
+  test('a new unpaid order is paid from the balance through the pay sheet and opens again paid', async ({ page, request, fixture }) => {
+    const { token } = await loginStorage(request)
+    const created = await (await request.post('/api/order/create', { headers: { token }, data: { id: '1', rent: 1, hour: 2, pay_method: 'wap' } })).json()
+    const id = created.data.order_id
+    await openLoggedIn(page, request, `/pages/order/detail?id=${id}`)
     await expect(banner(page)).toHaveText('待支付')
     await expect(screen(page).getByText('支付时间')).toHaveCount(0)
     // Rent orders offer no chat before they run.
@@ -49,7 +52,7 @@ test.describe("the buyer's order detail", () => {
     await expect(sheet).toContainText('选择支付方式')
     await sheet.getByRole('button', { name: '余额' }).click()
     await expect(banner(page)).toHaveText('进行中')
-    expect((await fixture.requests()).filter((r) => r.path.startsWith('order/pay/')).map((r) => r.path)).toEqual(['order/pay/id/101/method/wap/type/2'])
+    expect((await fixture.requests()).filter((r) => r.path.startsWith('order/pay/')).map((r) => r.path)).toEqual([`order/pay/id/${id}/method/wap/type/2`])
     await expect(screen(page).getByText('支付时间')).toBeVisible()
     await expect(screen(page).getByText('PS:续租订单不可退款哦!')).toBeVisible()
     await expect(button(page, '续租')).toBeVisible()

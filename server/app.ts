@@ -20,6 +20,9 @@ import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerOrders } from './routes/orders'
 import { register as registerBoss } from './routes/boss'
+import { register as registerOrderCreate } from './routes/orderCreate'
+import { register as registerBossRelease } from './routes/bossRelease'
+import { register as registerListingDetail } from './routes/listingDetail'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -128,7 +131,10 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerOrders, registerBoss]) {
+  for (const register of [
+    registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages,
+    registerListingDetail, registerOrderCreate, registerBossRelease, registerOrders, registerBoss,
+  ]) {
     register(router.route)
   }
 

@@ -41,18 +41,16 @@ export function seededConfig(origin: string): Record<string, unknown> {
       '<script>window.__pwned = "script"</script>' +
       '<img src="data:," alt="" onerror="window.__pwned = \'onerror\'">',
     chatNotice: '温馨提示：请勿私下交易，所有交易请通过平台下单，否则资金安全无法保障。',
+    // Questions and answers in turn; answers are server HTML, and one carries a script that must not run.
     rentQuestion: [
-      { question: '租号后无法登录怎么办？', answer: '请先联系号主，30分钟内未解决可申请退款。' },
-      { question: '租号时间如何计算？', answer: '从下单成功并获取账号信息开始计时。' },
+      '租号后无法登录怎么办？',
+      '<p>请先联系号主，<b>30分钟</b>内未解决可申请退款。</p><script>window.__pwned = "question"</script>',
+      '租号时间如何计算？',
+      '<p>从下单成功并获取账号信息开始计时。</p><img src="data:," alt="" onerror="window.__pwned = \'question-onerror\'">',
+      '租号期间被顶号怎么办？',
     ],
-    skillQuestion: [
-      { question: '陪玩可以指定英雄或位置吗？', answer: '下单前可在聊天中与陪玩沟通需求。' },
-      { question: '陪玩迟到怎么办？', answer: '超过约定时间15分钟未开始服务，可申请退款。' },
-    ],
-    trainingQuestion: [
-      { question: '代练需要多长时间？', answer: '以商品描述中的预计时长为准，特殊情况双方协商。' },
-      { question: '代练期间可以登录吗？', answer: '代练期间请勿登录账号，以免影响进度。' },
-    ],
+    skillQuestion: ['陪玩可以指定英雄或位置吗？', '<p>下单前可在聊天中与陪玩沟通需求。</p>', '陪玩迟到怎么办？', '<p>超过约定时间15分钟未开始服务，可申请退款。</p>'],
+    trainingQuestion: ['代练需要多长时间？', '<p>以商品描述中的预计时长为准，特殊情况双方协商。</p>', '代练期间可以登录吗？', '<p>代练期间请勿登录账号，以免影响进度。</p>'],
     rentTakeFeeNotice: '<p>平台对每笔租号成交收取<b>10%</b>服务费，于订单完成后自动结算。</p>',
     skillTakeFeeNotice: '<p>平台对每笔陪玩成交收取<b>15%</b>服务费，于订单完成后自动结算。</p>',
     trainingTakeFeeNotice: '<p>平台对每笔代练成交收取<b>12%</b>服务费，于订单完成后自动结算。</p>',

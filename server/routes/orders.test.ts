@@ -9,7 +9,6 @@ const status = async (id: number) => (await get(`order/detail/id/${id}`)).data.s
 describe('order status machine', () => {
   it.each<[string, string, Record<string, unknown>, number, number]>([
     ['cancel', 'order/cancel/id/101', {}, 101, -1],
-    ['pay from the balance', 'order/pay/id/101/method/web/type/2', {}, 101, 2],
     ['confirm', 'order/memberConfirm/id/103', {}, 103, 3],
     ['confirm receipt', 'order/memberDelivery/id/104', {}, 104, 3],
     ['accept a rent order', 'order/acceptReceive', { id: 211 }, 211, 2],
@@ -21,6 +20,13 @@ describe('order status machine', () => {
   ])('%s changes what the next detail shows', async (_, path, body, id, next) => {
     expect((await post(path, body)).code).toBe(1)
     expect(await status(id)).toBe(next)
+  })
+
+  it('a created order joins the details unpaid and follows its payment', async () => {
+    const { order_id: id } = (await post('order/create', { id: '1', rent: 1, hour: 2 })).data
+    expect(await status(id)).toBe(1)
+    expect((await post(`order/pay/id/${id}/method/web/type/2`)).code).toBe(1)
+    expect(await status(id)).toBe(2)
   })
 
   it('refuses an action the status does not allow, and a reset brings the seed back', async () => {

@@ -1,10 +1,13 @@
 // Orders of listings after creation: details, the two order lists, every status action of buyer
 // and provider, and the after-sale forms. A small status machine keeps what the actions did until
-// the next reset, so a reload shows the new status.
-import { STATUS_TEXT, matchesProviderFilter, seedOrders, type FixtureOrder } from '../data/orders'
+// the next reset, so a reload shows the new status. Orders made by order/create (paid through
+// order/pay, both in orderCreate.ts) join the seeded ones the first time they are asked for.
+import { listingDetail } from '../data/listingDetail'
+import { SELLER_ID, STATUS_TEXT, matchesProviderFilter, seedOrders, type FixtureOrder } from '../data/orders'
 import { fail, loginRequired, ok } from '../replies'
 import type { Reply, RequestContext, RouteFn } from '../router'
 import type { FixtureState } from '../state'
+import { createdOrders, type CreatedOrder } from './orderCreate'
 
 const PAGE_SIZE = 10
 
@@ -18,8 +21,57 @@ export function ordersArea(state: FixtureState): OrdersArea {
 
 const now = () => Math.floor(Date.now() / 1000)
 
-function find(state: FixtureState, id: unknown): FixtureOrder | undefined {
-  return ordersArea(state).orders.find((order) => String(order.id) === String(id))
+const paidStatus = (order: FixtureOrder) => (order.release_type === 1 ? 2 : 10)
+
+/** A created order as the detail reads it: its listing's fields, unpaid until order/pay says otherwise. */
+function fromCreated(ctx: RequestContext, created: CreatedOrder): FixtureOrder | undefined {
+  const listing = listingDetail(Number(created.body.id), ctx.state.origin) as Record<string, any> | undefined
+  if (!listing || !ctx.user) return undefined
+  const kind = Number(listing.release_type)
+  const price = String(created.body.amount ?? created.body.price ?? '0.00')
+  // A seeded order of the same kind lends the fields the listing does not carry.
+  const template = seedOrders(ctx.state.origin).find((order) => order.release_type === kind) ?? seedOrders(ctx.state.origin)[0]
+  return {
+    ...template,
+    refund: [],
+    refund_fee: '',
+    interve: 0,
+    is_comment: 0,
+    delivertime: 0,
+    smscode: '',
+    confirmimg: '',
+    paytime_text: '',
+    expiretime_text: '',
+    id: created.id,
+    ordersn: `VM2024${String(created.id).padStart(8, '0')}`,
+    account_id: listing.id,
+    game_id: listing.game_id,
+    name: listing.name,
+    cover_image: listing.cover_image,
+    zid: listing.zid,
+    user_id: ctx.user.id,
+    owner_id: Number(listing.user_id) || SELLER_ID,
+    amount: price,
+    price,
+    status: 1,
+    status_text: STATUS_TEXT[1],
+  }
+}
+
+function find(ctx: RequestContext, id: unknown): FixtureOrder | undefined {
+  const area = ordersArea(ctx.state)
+  let order = area.orders.find((o) => String(o.id) === String(id))
+  const created = createdOrders(ctx).orders.get(Number(id))
+  if (!order && created) {
+    order = fromCreated(ctx, created)
+    if (order) area.orders.push(order)
+  }
+  // Payment is kept by the order creation's module; the status here follows it once.
+  if (order && created && order.status === 1 && created.status === 'paid') {
+    setStatus(order, paidStatus(order))
+    order.pay_type = created.payType ?? order.pay_type
+  }
+  return order
 }
 
 function setStatus(order: FixtureOrder, status: number): void {
@@ -46,7 +98,7 @@ function act(
   change: (order: FixtureOrder) => string,
 ): Reply {
   if (!ctx.user) return loginRequired()
-  const order = find(ctx.state, id)
+  const order = find(ctx, id)
   if (!order) return fail('订单不存在')
   if (ctx.state.variant(ctx.path) === 'refuse') return fail('操作失败，请稍后再试')
   if (!allowed.includes(order.status)) return fail('订单状态已变更')
@@ -59,7 +111,7 @@ const pictures = (value: unknown) => (Array.isArray(value) ? value.filter((v) =>
 export function register(route: RouteFn): void {
   route('GET', 'order/detail/id/:id', (ctx) => {
     if (!ctx.user) return loginRequired()
-    const order = find(ctx.state, ctx.params.id)
+    const order = find(ctx, ctx.params.id)
     return order ? ok(order) : fail('订单不存在')
   })
 
@@ -89,27 +141,6 @@ export function register(route: RouteFn): void {
       return '取消成功'
     }),
   )
-
-  route('POST', 'order/pay/id/:id/method/:method/type/:type', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const order = find(ctx.state, ctx.params.id)
-    if (!order) return fail('订单不存在')
-    if (order.status !== 1) return fail('订单状态已变更')
-    const type = Number(ctx.params.type)
-    if (type === 2) {
-      if (ctx.state.variant(ctx.path) === 'refuse') return fail('余额不足')
-      setStatus(order, order.release_type === 1 ? 2 : 10)
-      order.pay_type = 2
-      order.paytime_text = '2024-12-05 09:30:00'
-      order.expiretime_text = '2024-12-05 13:30:00'
-      return ok({ success: 1 }, '支付成功')
-    }
-    if (type === 3) return ok(`alipay_sdk=fixture&order=${order.id}`, '请在支付宝中完成支付')
-    // Alipay on the web: the payment form that the page submits.
-    return ok(
-      `<form name="alipaysubmit" action="${ctx.state.origin}/__pay/alipay" method="post"><input type="hidden" name="order" value="${order.id}"></form>`,
-    )
-  })
 
   route('POST', 'order/memberConfirm/id/:id', (ctx) =>
     act(ctx, ctx.params.id, [8], (order) => {
@@ -214,7 +245,7 @@ export function register(route: RouteFn): void {
   for (const path of ['order/complaint', 'order/block']) {
     route('POST', path, (ctx) => {
       if (!ctx.user) return loginRequired()
-      if (!find(ctx.state, ctx.body.orderId)) return fail('订单不存在')
+      if (!find(ctx, ctx.body.orderId)) return fail('订单不存在')
       if (ctx.state.variant(ctx.path) === 'refuse') return fail('今日提交次数已达上限')
       return ok(null, path === 'order/block' ? '已拉黑' : '投诉已提交')
     })

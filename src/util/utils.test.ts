@@ -361,6 +361,16 @@ describe('payReply', () => {
     expect(toasts()).toEqual(shown)
   })
 
+  it.each([
+    [{ code: 1, msg: '余额不足', data: { orderInfo: '<form action="https://pay.example/gw"></form>' } }, false, ['余额不足']],
+    [{ code: 1, msg: '', data: '<form action="https://pay.example/gw"></form>' }, false, ['支付失败，请重试']],
+    [{ code: 1, msg: '余额不足', data: null }, true, ['余额不足']],
+  ])('a balance reply %j without success never follows a form', async (reply, showMsg, shown) => {
+    expect(await utils.payReply(reply, { payType: 2, next: vi.fn(), orderInfo: true, showMsg })).toBe('failed')
+    expect(payform.submitPayForm).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(shown)
+  })
+
   it('a form the page cannot submit is a failure, not a success', async () => {
     payform.submitPayForm.mockReturnValueOnce(false)
     expect(await utils.payReply({ code: 1, data: '<p>no form</p>' }, { payType: 1, next: vi.fn() })).toBe('failed')

@@ -296,10 +296,16 @@ export async function payReply(reply: PayReply | null | undefined, options: PayR
     options.next()
     return 'paid'
   }
-  if (options.showMsg && typeof reply.msg === 'string' && reply.msg) showToast({ message: reply.msg, type: 'text' })
+  const msg = typeof reply.msg === 'string' ? reply.msg : ''
+  if (options.showMsg && msg) showToast({ message: msg, type: 'text' })
   if (data && typeof data === 'object' && isOne((data as Record<string, unknown>).success)) {
     options.next()
     return 'paid'
+  }
+  // The balance is paid or not; its reply never carries a form to follow.
+  if (Number(options.payType) === 2) {
+    if (!(options.showMsg && msg)) showToast({ message: msg || PAY_FAILED, type: 'text' })
+    return 'failed'
   }
   const form = payPart(data, options.orderInfo)
   if (typeof form === 'string' && submitPayForm(form)) return 'redirected'

@@ -28,16 +28,21 @@ export interface PaymentResult {
 }
 
 const paymentAnswers: boolean[] = []
+// The order strings handed over, so test builds can see what reached the payment.
+const paymentRequests: string[] = []
 
 export const payment = {
   /** Hands an Alipay order string to the platform's payment. Without the SDK it fails. */
   async requestAlipay(orderString: string): Promise<PaymentResult> {
-    void orderString
+    paymentRequests.push(orderString)
     const answer = paymentAnswers.shift()
     return { ok: answer ?? false }
   },
   queueAnswer(ok: boolean): void {
     paymentAnswers.push(ok)
+  },
+  requests(): string[] {
+    return [...paymentRequests]
   },
 }
 

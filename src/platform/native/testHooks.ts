@@ -59,6 +59,7 @@ export function installTestHooks(): void {
     injectPush: (payload: unknown) => push.deliver({ payload }),
     answerFace: (answer: FaceVerifyResult) => facePlugin.queueAnswer(answer),
     answerPayment: (ok: boolean) => payment.queueAnswer(ok),
+    paymentRequests: () => payment.requests(),
     iconBadge: () => iconBadge.get(),
     request: (options: RequestOptions) => request(options),
     socketInit: () => ws.init(),

@@ -1,0 +1,289 @@
+// Readers of one listing's detail shape: the order buttons, price lines, package rows, popups,
+// the rent introduction and the provider's number colour.
+import { isFlagSet, isRecord } from './record'
+import type { SpecItem } from './spec'
+
+export interface ListingGift {
+  id?: number
+  full_id?: number
+  full_val?: number | string
+  full_name?: string
+  gift_val?: number | string
+  gift_name?: string
+}
+
+export interface ListingCoupon {
+  id?: number
+  full?: number | string
+  discount?: number | string
+}
+
+export interface TrainingPriceRow {
+  id?: number | string
+  name?: string
+  price?: number | string
+}
+
+export interface ListingOwner {
+  id?: number | string
+  zid?: number | string
+  nickname?: string
+  avatar?: string
+  deposit?: number | string
+  audio_path?: string
+  audio_duration?: number | string
+  beautiful?: string
+  is_cute_id?: number | string
+  is_official_id?: number | string
+  official_certification?: unknown
+}
+
+export interface FitoutRow {
+  name?: string
+  fitoutType_name?: string
+  score?: string
+}
+
+/** A listing as `index/detail/id/<id>` gives it; any field may be missing. */
+export interface ListingDetail {
+  id?: number | string
+  zid?: number | string
+  name?: string
+  release_type?: number | string
+  game_id?: number | string
+  user_id?: number | string
+  status?: number | string
+  status_text?: string
+  orderStatus?: unknown
+  expiretime?: string
+  quick_receive?: number | string
+  collect?: unknown
+  userFollow?: unknown
+  rentNum?: number | string
+  followNum?: number | string
+  collectNum?: number | string
+  sumHour?: number | string
+  isUidOnline?: number | string
+  is_hour?: unknown
+  is_day?: unknown
+  is_month?: unknown
+  hourRent?: number | string
+  dayRent?: number | string
+  monthRent?: number | string
+  showHourRent?: number | string
+  showDayRent?: number | string
+  showMonthRent?: number | string
+  minHour?: number | string
+  spec_config?: unknown
+  trainingPrice?: TrainingPriceRow[]
+  gift?: ListingGift[]
+  coupon?: ListingCoupon[]
+  zoneName?: string
+  serverName?: string
+  schoolName?: string
+  bodyName?: string
+  auth_label?: string[]
+  auth_text?: string
+  guarantee?: unknown
+  jjc?: unknown
+  copy?: unknown
+  releaseSelect?: string
+  fitout?: FitoutRow[]
+  pushbar?: string
+  bright?: string[]
+  aclass?: string[]
+  desc?: string
+  desc_arr?: string[]
+  image_url?: string[]
+  images?: unknown
+  images_url?: string[]
+  userInfo?: ListingOwner
+  [field: string]: unknown
+}
+
+/** The detail record of a reply, or an empty one when the reply carries none. */
+export function detailOf(data: unknown): ListingDetail {
+  return isRecord(data) ? (data as ListingDetail) : {}
+}
+
+/** Listing ids from a page query are used only when they are whole numbers. */
+export function wholeId(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined
+}
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+// ---- order buttons ----
+
+export interface OrderButton {
+  /** `auth` opens the real-name chooser, `order` opens the order page, `off` is disabled. */
+  action: 'auth' | 'order' | 'off'
+  lines: string[]
+}
+
+export const RENT_NOW = '立即租用'
+export const ORDER_NOW = '立即下单'
+export const QUICK_BUSY = '秒接单中'
+
+/** Rent detail: the real-name test comes first, whatever state the listing is in. */
+export function rentOrderButton(idcard: unknown, listing: ListingDetail): OrderButton {
+  if (!idcard) return { action: 'auth', lines: [RENT_NOW] }
+  if (Number(listing.status) === 2) {
+    if (isFlagSet(listing.orderStatus)) return { action: 'off', lines: ['租用中', `${text(listing.expiretime)}后下单`] }
+    return { action: 'order', lines: [RENT_NOW] }
+  }
+  return { action: 'off', lines: [text(listing.status_text)] }
+}
+
+/** Accompany (kind 2) and training (kind 3) details; only accompany has the instant-taking state. */
+export function serviceOrderButton(kind: 2 | 3, listing: ListingDetail): OrderButton {
+  if (kind === 2 && Number(listing.quick_receive) === 1 && isFlagSet(listing.orderStatus)) return { action: 'off', lines: [QUICK_BUSY] }
+  if (Number(listing.status) === 2) return { action: 'order', lines: [ORDER_NOW] }
+  return { action: 'off', lines: [text(listing.status_text)] }
+}
+
+export function orderPage(kind: 1 | 2 | 3, id: string): string {
+  const page = kind === 1 ? 'rent' : kind === 2 ? 'accompany' : 'training'
+  return `/pages/order/create/${page}?id=${id}`
+}
+
+// ---- prices and packages ----
+
+/** "陪玩详情" for accompany listings; every other kind (and no listing yet) reads "代练详情". */
+export function serviceTitle(listing: ListingDetail): string {
+  return `${Number(listing.release_type) === 2 ? '陪玩' : '代练'}详情`
+}
+
+export function customEntries(items: readonly SpecItem[]): string[] {
+  return items.map((item) => `${item.name} ¥${Number(item.price)}/时`)
+}
+
+/** Rent package row: front prices of the offered modes. */
+export function rentPackageText(listing: ListingDetail): string[] {
+  const out: string[] = []
+  if (isFlagSet(listing.is_hour)) out.push(`时租${text(listing.showHourRent)}元`)
+  if (isFlagSet(listing.is_day)) out.push(`日租${text(listing.showDayRent)}元`)
+  if (isFlagSet(listing.is_month)) out.push(`月租${text(listing.showMonthRent)}元`)
+  return out
+}
+
+/** Accompany price line: the custom items in place of the hourly price when there are any. */
+export function accompanyPriceLine(listing: ListingDetail, custom: readonly SpecItem[]): string[] {
+  return custom.length ? customEntries(custom) : [`¥${text(listing.showHourRent)}/时`]
+}
+
+export function accompanyPackageText(listing: ListingDetail, custom: readonly SpecItem[]): string[] {
+  const out: string[] = []
+  if (custom.length) out.push(...customEntries(custom))
+  else if (isFlagSet(listing.is_hour)) out.push(`按时${text(listing.showHourRent)}元`)
+  if (isFlagSet(listing.is_day)) out.push(`按日${text(listing.showDayRent)}元`)
+  if (isFlagSet(listing.is_month)) out.push(`按月${text(listing.showMonthRent)}元`)
+  return out
+}
+
+/** Training package row: the first three items of the whole list, amounts as stored. */
+export function trainingPackageText(all: readonly SpecItem[]): string[] {
+  return all.slice(0, 3).map((item) => `${item.name} ${text(item.price)}元`)
+}
+
+export interface PriceRow {
+  label: string
+  price: string
+}
+
+/** Rows of the package popup: the owner's amounts; custom items replace the hourly row. */
+export function rentPopupRows(listing: ListingDetail, showSpec: boolean, custom: readonly SpecItem[]): PriceRow[] {
+  const rent = Number(listing.release_type) === 1
+  const rows: PriceRow[] = []
+  if (isFlagSet(listing.is_hour) && !showSpec) rows.push({ label: rent ? '时租' : '按时', price: `¥${text(listing.hourRent)}/元` })
+  else if (showSpec) rows.push(...custom.map((item) => ({ label: text(item.name), price: `¥${text(item.price)}/时` })))
+  if (isFlagSet(listing.is_day)) rows.push({ label: rent ? '日租' : '按日', price: `¥${text(listing.dayRent)}/元` })
+  if (isFlagSet(listing.is_month)) rows.push({ label: rent ? '月租' : '按月', price: `¥${text(listing.monthRent)}/元` })
+  return rows
+}
+
+/** Rows of the training price popup; rows priced 0 are not offered, as on the order screen. */
+export function trainingPopupRows(custom: readonly SpecItem[], trainingPrice: unknown): PriceRow[] {
+  const rows = [
+    ...custom.map((item) => ({ name: item.name, price: item.price })),
+    ...list<TrainingPriceRow>(trainingPrice).filter(isRecord),
+  ]
+  return rows
+    .filter((row) => Number(row.price) !== 0 && Number.isFinite(Number(row.price)))
+    .map((row) => ({ label: text(row.name), price: `¥${Number(row.price)}元` }))
+}
+
+export function giftText(gift: ListingGift): string {
+  return `满${text(gift.full_val)}${text(gift.full_name)}送${text(gift.gift_val)}${text(gift.gift_name)}`
+}
+
+// ---- owner ----
+
+export function idColour(owner: ListingOwner | undefined): string {
+  if (Number(owner?.is_cute_id) === 2) return '#ff233e'
+  if (Number(owner?.is_official_id) === 2) return '#fede3c'
+  return '#000'
+}
+
+// ---- rent introduction ----
+
+/** The owner's answers; missing or undecodable text gives none. */
+export function decodeReleaseSelect(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string' || value === '') return {}
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(value))
+    return isRecord(parsed) ? parsed : {}
+  } catch {
+    return {}
+  }
+}
+
+const isOne = (value: unknown) => Number(value) === 1 && value !== '' && value !== null
+
+/** The lines of "账号简介" before the push-bar id. */
+export function rentIntro(listing: ListingDetail, answers: Record<string, unknown>): string[] {
+  const lines: string[] = []
+  if (isOne(listing.jjc)) lines.push('允许JJC')
+  if (isOne(listing.copy)) lines.push('允许打副本')
+  if (isOne(answers.cw)) lines.push('有cw')
+  if (isOne(answers['帮战'])) lines.push('允许打帮战')
+  for (const row of list<FitoutRow>(listing.fitout).filter(isRecord)) lines.push(`${text(row.name)}${text(row.fitoutType_name)}${text(row.score)}`)
+  return lines
+}
+
+export interface CharacterQuery {
+  label: string
+  name: 'attribute' | 'recent' | 'teamCdList'
+}
+
+/** The character queries a rent listing offers: games 9 and 10 only, the id given as a number. */
+export function characterQueries(listing: ListingDetail): CharacterQuery[] {
+  if (typeof listing.game_id !== 'number' || (listing.game_id !== 9 && listing.game_id !== 10)) return []
+  const out: CharacterQuery[] = [{ label: '查询角色装备属性', name: 'attribute' }]
+  if (isFlagSet(listing.jjc)) out.push({ label: '查询竞技场战绩', name: 'recent' })
+  if (isFlagSet(listing.copy)) out.push({ label: '查询副本CD', name: 'teamCdList' })
+  return out
+}
+
+// ---- common questions ----
+
+export interface QuestionEntry {
+  question: string
+  /** Server HTML; absent for a trailing question without an answer. */
+  answer?: string
+}
+
+/** Entries at even positions are questions, the next entry is the answer. */
+export function questionPairs(entries: unknown): QuestionEntry[] {
+  // Anything but a text (a record from an older configuration) shows as nothing rather than "[object Object]".
+  const items = list<unknown>(entries).map((entry) => (typeof entry === 'string' ? entry : ''))
+  const out: QuestionEntry[] = []
+  for (let i = 0; i < items.length; i += 2) {
+    const entry: QuestionEntry = { question: items[i] }
+    if (i + 1 < items.length) entry.answer = items[i + 1]
+    out.push(entry)
+  }
+  return out
+}
