@@ -28,8 +28,9 @@ test.describe('desktop browser', () => {
   const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome']
   test.use(desktop)
 
-  test('never redirects, and content is at most 750 px wide', async ({ page }) => {
-    await openApp(page, '/pages/user/order/index')
+  test('never redirects, and content is at most 750 px wide', async ({ page, request }) => {
+    // Logged in: the page's own requests would otherwise end in a 401 and the login screen.
+    await openApp(page, '/pages/user/order/index', await loginStorage(request))
     await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-page', 'pages/user/order/index')
     const width = await page.locator('#app').evaluate((el) => el.getBoundingClientRect().width)
     expect(width).toBe(750)

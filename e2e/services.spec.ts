@@ -108,8 +108,9 @@ test.describe('launch and show', () => {
 })
 
 test.describe('push', () => {
-  test('a push opens its page over the current one, with its param as the query', async ({ page }) => {
-    await openApp(page, '/pages/tabBar/index')
+  test('a push opens its page over the current one, with its param as the query', async ({ page, request }) => {
+    // Logged in, as a push reaches only a registered device: the order page asks for its order.
+    await openApp(page, '/pages/tabBar/index', await loginStorage(request))
     await injectPush(page, { path: '/pages/order/detail', param: { id: 12, note: 'a b&c' } })
     await expect
       .poll(async () => (await stack(page, 'pages')).map((entry) => [entry.path, entry.query]))

@@ -22,6 +22,8 @@ import { register as registerCustomer } from './routes/customer'
 import { register as registerProfile } from './routes/profile'
 import { register as registerNotices } from './routes/notices'
 import { register as registerRelease } from './routes/release'
+import { register as registerOrders } from './routes/orders'
+import { register as registerBoss } from './routes/boss'
 import { register as registerOrderCreate } from './routes/orderCreate'
 import { register as registerBossRelease } from './routes/bossRelease'
 import { register as registerListingDetail } from './routes/listingDetail'
@@ -151,6 +153,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerListingDetail,
     registerOrderCreate,
     registerBossRelease,
+    registerOrders,
+    registerBoss,
   ]) {
     register(router.route)
   }

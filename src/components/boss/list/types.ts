@@ -1,0 +1,14 @@
+import type { BossOrderRecord } from '@/models/bossOrder'
+import type { LoadMoreStatus } from '@/util/pagedList'
+
+export type { BossOrderRecord } from '@/models/bossOrder'
+
+export interface BossListProps {
+  /** 0 the hall, 1 the poster's orders, 2 the taker's orders; text or number alike. */
+  order?: number | string
+  list?: BossOrderRecord[]
+  /** Draws the status chip (the order lists set it, the hall does not). */
+  showStatus?: boolean
+  /** The footer's state; the host passes its paged list's status. */
+  loadmoreStatus?: LoadMoreStatus
+}

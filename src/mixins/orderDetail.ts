@@ -1,0 +1,34 @@
+// What both order details hold: the order id, the loaded record, its zone name and the one
+// countdown, with the load that the actions repeat after they change the order.
+import { ref } from 'vue'
+import * as orderApi from '@/api/order'
+import { useOrderCountdown, type OrderRecord } from '@/models/order'
+import { isRecord } from '@/models/record'
+import { onLoad } from '@/platform/lifecycle'
+import { getZoneName } from '@/util/zone'
+
+export function useOrderDetail(onLoaded?: (order: OrderRecord) => void) {
+  const id = ref('')
+  const order = ref<OrderRecord>({})
+  const loaded = ref(false)
+  const zone = ref('')
+  const countdown = useOrderCountdown()
+
+  /** A refused or empty reply leaves the screen as it was, without a message. */
+  async function load(): Promise<void> {
+    const reply = await orderApi.detail(id.value)
+    if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return
+    order.value = reply.data as OrderRecord
+    loaded.value = true
+    zone.value = getZoneName(order.value.game_id, order.value.regionalId)
+    countdown.follow(order.value)
+    onLoaded?.(order.value)
+  }
+
+  onLoad((query) => {
+    id.value = String(query.id ?? '')
+    load().catch((error) => console.error('order detail: load failed', error))
+  })
+
+  return { id, order, loaded, zone, countdown, load }
+}
