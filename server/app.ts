@@ -21,6 +21,7 @@ import { register as registerPages } from './routes/pages'
 import { register as registerCustomer } from './routes/customer'
 import { register as registerProfile } from './routes/profile'
 import { register as registerNotices } from './routes/notices'
+import { register as registerFollows } from './routes/follows'
 import { register as registerRelease } from './routes/release'
 import { register as registerOrders } from './routes/orders'
 import { register as registerBoss } from './routes/boss'
@@ -149,6 +150,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerCustomer,
     registerProfile,
     registerNotices,
+    registerFollows,
     registerRelease,
     registerListingDetail,
     registerOrderCreate,

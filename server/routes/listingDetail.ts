@@ -1,20 +1,19 @@
 import { commentCount, jx3Data, listingDetail, seededComments, seededSubjects, type SeedComment } from '../data/listingDetail'
+import { isFollowing } from '../data/follows'
 import { fail, loginRequired, ok } from '../replies'
 import type { RequestContext, RouteFn } from '../router'
 
-// One listing's detail, its favourite and the provider's follow, comments with likes, subjects
+// One listing's detail with its favourite and the provider's follow state, comments with likes, subjects
 // and the character query of rent listings of games 9 and 10.
 
 interface DetailArea {
   /** Listing ids the seeded user keeps among the favourites. */
   collected: Set<number>
-  /** Provider ids the seeded user follows. */
-  followed: Set<number>
   comments: Map<number, SeedComment[]>
 }
 
 const area = (ctx: RequestContext) =>
-  ctx.state.area<DetailArea>('listingDetail', () => ({ collected: new Set(), followed: new Set(), comments: new Map() }))
+  ctx.state.area<DetailArea>('listingDetail', () => ({ collected: new Set(), comments: new Map() }))
 
 function commentsOf(ctx: RequestContext, id: number): SeedComment[] {
   const { comments } = area(ctx)
@@ -29,10 +28,10 @@ export function register(route: RouteFn): void {
     const id = wholeNumber(ctx.params.id)
     const record = id === undefined ? undefined : listingDetail(id, ctx.state.asset(''))
     if (!record) return fail('商品不存在')
-    const { collected, followed } = area(ctx)
+    const { collected } = area(ctx)
     if (ctx.user) {
       record.collect = collected.has(id as number) ? 1 : 0
-      record.userFollow = followed.has(Number((record.userInfo as { id: number }).id)) ? 1 : 0
+      record.userFollow = isFollowing(ctx.state, ctx.user.id, Number((record.userInfo as { id: number }).id)) ? 1 : 0
     }
     return ok(record, '')
   })
@@ -45,17 +44,6 @@ export function register(route: RouteFn): void {
     if (collected.delete(id)) return ok(null, '已取消收藏')
     collected.add(id)
     return ok(null, '收藏成功')
-  })
-
-  route('GET', 'user/follow/friendId/:id', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const id = wholeNumber(ctx.params.id)
-    if (id === undefined) return fail('用户不存在')
-    if (id === ctx.user.id) return fail('不能关注自己')
-    const { followed } = area(ctx)
-    if (followed.delete(id)) return ok(null, '已取消关注')
-    followed.add(id)
-    return ok(null, '关注成功')
   })
 
   route('GET', 'index/comment/id/:id', (ctx) => {

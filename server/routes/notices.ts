@@ -1,9 +1,10 @@
+import { isFollowing } from '../data/follows'
 import { otherUsers } from '../data/users'
-import { fail, loginRequired, ok } from '../replies'
+import { loginRequired, ok } from '../replies'
 import type { RouteFn } from '../router'
 import type { FixtureState } from '../state'
 
-// Interaction, system and official notices, paged by 10, and the follow switch.
+// Interaction, system and official notices, paged by 10.
 const PAGE_SIZE = 10
 
 function pageOf<T>(all: T[], page: unknown) {
@@ -11,7 +12,7 @@ function pageOf<T>(all: T[], page: unknown) {
   return { list: all.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE), total: all.length }
 }
 
-function interactions(state: FixtureState, type: number, follows: Set<number>): Record<string, unknown>[] {
+function interactions(state: FixtureState, me: number, type: number): Record<string, unknown>[] {
   const people = otherUsers(state.origin)
   const person = (i: number) => people[i % people.length]
   switch (type) {
@@ -29,7 +30,7 @@ function interactions(state: FixtureState, type: number, follows: Set<number>): 
     case 4:
       return Array.from({ length: type === 1 ? 3 : 14 }, (_, i) => {
         const who = person(i)
-        return { id: who.id + (type === 1 ? 0 : i * 1000), avatar: who.avatar, nickname: `${who.nickname}${type === 1 ? '' : i + 1}`, age: 30 + i, follow: follows.has(who.id + (type === 1 ? 0 : i * 1000)) ? 1 : 0 }
+        return { id: who.id + (type === 1 ? 0 : i * 1000), avatar: who.avatar, nickname: `${who.nickname}${type === 1 ? '' : i + 1}`, age: 30 + i, follow: isFollowing(state, me, who.id + (type === 1 ? 0 : i * 1000)) ? 1 : 0 }
       })
     case 3:
       return Array.from({ length: 4 }, (_, i) => ({
@@ -59,23 +60,9 @@ const gfNotices = Array.from({ length: 11 }, (_, i) => ({
 export function register(route: RouteFn): void {
   route('GET', 'message/information', ({ user, state, query }) => {
     if (!user) return loginRequired()
-    const follows = state.area('follows', () => new Set<number>([10002]))
-    return ok(pageOf(interactions(state, Number(query.type), follows), query.page), '')
+    return ok(pageOf(interactions(state, user.id, Number(query.type)), query.page), '')
   })
 
   route('GET', 'user/getSysNotice', ({ user, query }) => (user ? ok(pageOf(sysNotices, query.page), '') : loginRequired()))
   route('GET', 'user/getGfNotice', ({ user, query }) => (user ? ok(pageOf(gfNotices, query.page), '') : loginRequired()))
-
-  route('GET', 'user/follow/friendId/:id', ({ user, state, params }) => {
-    if (!user) return loginRequired()
-    const id = Number(params.id)
-    if (!Number.isFinite(id) || id === user.id) return fail('不能关注自己')
-    const follows = state.area('follows', () => new Set<number>([10002]))
-    if (follows.has(id)) {
-      follows.delete(id)
-      return ok({ follow: 0 }, '已取消关注')
-    }
-    follows.add(id)
-    return ok({ follow: 1 }, '关注成功')
-  })
 }
