@@ -109,7 +109,7 @@ function pictures(origin: string, prefix: string, count: number): string[] {
 
 function owner(kind: 1 | 2 | 3, id: number, origin: string): Detail {
   const person = id === LISTING.accompanyOwn ? { id: SEEDED_USER_ID, zid: '886001', nickname: '星河租号' } : PROVIDERS[kind]
-  const withVoice = kind !== 1 && id % 3 !== 0
+  const withVoice = kind !== 1 && id % 4 !== 3
   return {
     id: person.id,
     zid: person.zid,
