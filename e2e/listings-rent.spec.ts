@@ -57,3 +57,25 @@ test('home tab → rent list: search, servers, paging, game switch, a card opens
   expect(await pagePaths(page)).toEqual(['pages/tabBar/index', 'pages/account/rent/index', 'pages/account/rent/detail'])
   expect(page.url()).toContain('id=17')
 })
+
+test('scrolling the rent list pages through 200 listings to "nomore"', async ({ page, request, fixture }) => {
+  await fixture.scenario('variant', 'many', 'index/getList/type/1')
+  await openLoggedIn(page, request, '/pages/account/rent/index')
+  const list = screen(page)
+  const footer = list.locator('.load-more')
+  await expect(list.locator('.rent-card')).toHaveCount(20)
+  // Each arrival at the bottom asks for the next page of 20.
+  await list.locator('.rent-card').first().hover()
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500)
+        return footer.getAttribute('data-status')
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe('nomore')
+  await expect(list.locator('.rent-card')).toHaveCount(200)
+  const pages = (await fixture.requests('index/getList/type/1')).map((entry) => Number(entry.query.page))
+  expect(pages.slice(-11)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
+})

@@ -13,7 +13,7 @@ export async function openLoggedIn(page: Page, request: APIRequestContext, addre
 
 /** Names of the cards shown, in order. */
 export function cardTitles(page: Page) {
-  return screen(page).locator('.rent-card__title, .skill-card__title').allInnerTexts()
+  return screen(page).locator('.rent-card__title, .skill-card__name').allInnerTexts()
 }
 
 /** The query of the last listing search the fixture received for a release type. */
