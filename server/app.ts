@@ -19,6 +19,8 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerListingDetail } from './routes/listingDetail'
+import { register as registerListings } from './routes/listings'
+import { register as registerCommunityStandIn } from './routes/communityStandIn'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -127,7 +129,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail, registerListings, registerCommunityStandIn]) {
     register(router.route)
   }
 
