@@ -184,16 +184,14 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     // In flight until the answer is sent or the client gives up on it.
     res.once('close', state.beginRequest(path))
     if (await applyScenarios(res, path, headers['x-scenario'])) return
-    const match = router.match(method, path)
-    if (!match) {
-      console.log(`fixture: no route ${method} ${path}`)
-      sendReply(res, { code: 0, msg: 'fixture: no route ' + path, data: null }, 404)
-      return
-    }
     const token = headers.token
     const user = token && state.tokens.has(token) ? state.user : undefined
-    const result = await match.handler({ method, path, params: match.params, query, body, headers: req.headers, state, user })
-    sendResult(res, result)
+    for (const match of router.matches(method, path)) {
+      const result = await match.handler({ method, path, params: match.params, query, body, headers: req.headers, state, user })
+      if (result !== undefined) return sendResult(res, result)
+    }
+    console.log(`fixture: no route ${method} ${path}`)
+    sendReply(res, { code: 0, msg: 'fixture: no route ' + path, data: null }, 404)
   }
 
   async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
