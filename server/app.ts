@@ -19,6 +19,7 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerListingDetail } from './routes/listingDetail'
+import { register as registerStatistics } from './routes/statistics'
 import { register as registerListings } from './routes/listings'
 import { register as registerCommunityStandIn } from './routes/communityStandIn'
 
@@ -129,7 +130,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail, registerListings, registerCommunityStandIn]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerListingDetail, registerStatistics, registerListings, registerCommunityStandIn]) {
     register(router.route)
   }
 
