@@ -54,6 +54,23 @@ test.describe('price trend', () => {
   })
 })
 
+test('price trend: a late reply for an earlier type is dropped', async ({ page, request, fixture }) => {
+  await openApp(page, '/pages/statistics/index', await mainGame(request))
+  const trend = screen(page)
+  // Only the first statistics request (type 1) is slow.
+  await request.post('/__scenario', { data: { name: 'slow', value: 1500, path: 'game/statistics', times: 1 } })
+  await trend.getByTestId('server').click()
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await expect.poll(async () => (await fixture.requests('game/statistics')).length).toBe(1)
+  await trend.getByRole('button', { name: '女娲石' }).click()
+  const cards = trend.getByTestId('trend-card')
+  await expect(cards.first()).toContainText('女娲石')
+  // The slow type-1 reply has come and gone without replacing the cards.
+  await expect.poll(async () => (await request.get('/__state').then((r) => r.json())).inFlight['game/statistics']).toBe(0)
+  await expect(cards).toHaveCount(1)
+  await expect(cards.first()).toContainText('女娲石')
+})
+
 test.describe('battle ranking', () => {
   test('a title with a blank keeps it in the body; the signature is accepted and places run 1..n', async ({ page, fixture }) => {
     await openApp(page, `/pages/battlerank/zxsj/index?title=${encodeURIComponent('天下 第一')}`)
