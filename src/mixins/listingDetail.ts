@@ -42,7 +42,6 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   const collect = ref(false)
   const userFollow = ref(false)
   const soundShow = ref(false)
-  const commentTotal = ref(0)
 
   async function load(listingId: string): Promise<void> {
     try {
@@ -98,5 +97,5 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   onHide(stopSound)
   onUnload(stopSound)
 
-  return { id, data, loaded, collect, userFollow, soundShow, commentTotal, toggleCollect, toggleFollow, toggleSound }
+  return { id, data, loaded, collect, userFollow, soundShow, toggleCollect, toggleFollow, toggleSound }
 }
