@@ -7,6 +7,9 @@ test.describe('listing comments', () => {
     const comments = screen(page)
     await expect(comments.getByTestId('comment-total')).toHaveText('12条评论')
     await expect(comments.getByTestId('comment-row')).toHaveCount(10)
+    // User text is shown as text: the markup in this comment stays visible, not bold.
+    await expect(comments.getByTestId('comment-row').nth(4)).toContainText('<b>不是粗体</b>，原样显示')
+    await expect(comments.locator('.comment-row b')).toHaveCount(0)
     await comments.getByText('上拉显示更多').click()
     await expect(comments.getByTestId('comment-row')).toHaveCount(12)
     await comments.getByText('上拉显示更多').click()
