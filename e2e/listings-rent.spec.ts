@@ -79,3 +79,22 @@ test('scrolling the rent list pages through 200 listings to "nomore"', async ({ 
   const pages = (await fixture.requests('index/getList/type/1')).map((entry) => Number(entry.query.page))
   expect(pages.slice(-11)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
 })
+
+test('options that fail to load for the new game are cleared, not kept from the old one', async ({ page, request, fixture }) => {
+  await openLoggedIn(page, request, '/pages/account/rent/index')
+  const bodies = await openMenu(page, '体型')
+  await expect(bodies.locator('.filter-dropdown__left button')).toHaveText(['成男', '成女', '萝莉'])
+  await bodies.getByRole('button', { name: '重置' }).click()
+  await page.locator('.van-overlay:visible').click()
+  await expect(bodies).toBeHidden()
+
+  await fixture.scenario('fail', '服务器繁忙', 'game/filterInit/releaseType/1/game_id/2')
+  await screen(page).getByRole('button', { name: '切换' }).click()
+  await pickGame(page, '和平精英')
+  await expect.poll(async () => (await fixture.requests('game/filterInit/releaseType/1/game_id/2')).length).toBeGreaterThan(0)
+  const after = await openMenu(page, '体型')
+  await expect(after.locator('.filter-dropdown__left button')).toHaveCount(0)
+  // Its regions come from the game list, which did load.
+  await page.locator('.van-overlay:visible').click()
+  await expect((await openMenu(page, '区服')).getByRole('button', { name: '安卓QQ' })).toBeVisible()
+})
