@@ -1,4 +1,4 @@
-import { expect, pagePaths, test } from './fixtures'
+import { expect, loginStorage, openApp, pagePaths, test } from './fixtures'
 import { cardTitles, lastSearch, openLoggedIn, openMenu, pickGame, screen } from './listings'
 
 test('home tab → rent list: search, servers, paging, game switch, a card opens its detail', async ({ page, request, fixture }) => {
@@ -97,4 +97,37 @@ test('options that fail to load for the new game are cleared, not kept from the 
   // Its regions come from the game list, which did load.
   await page.locator('.van-overlay:visible').click()
   await expect((await openMenu(page, '区服')).getByRole('button', { name: '安卓QQ' })).toBeVisible()
+})
+
+test('a provider who has just logged in without accepting the rules meets them over an empty rent list', async ({ page, request, fixture }) => {
+  await request.post('/__user', { data: { agree_accept_rules: 0 } })
+  const { token, userInfo } = await loginStorage(request)
+  await openApp(page, '/pages/account/rent/index', { token, userInfo, loginSuccess: 1 })
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
+  await expect(screen(page).getByText('暂无数据')).toBeVisible()
+  // Nothing searches later either, once the game list has chosen the rent game.
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('selectedRent') ?? '{}').id !== undefined)
+  expect(await fixture.requests('index/getList/type/1')).toEqual([])
+})
+
+test('the side buttons show the notice sums and follow them', async ({ page, request }) => {
+  await openLoggedIn(page, request, '/pages/account/rent/index')
+  const tools = screen(page).locator('.side-tools')
+  // Seeded counts: 3 chats, 2 system and 1 official notice; 4 orders.
+  await expect(tools.locator('[data-tool="message"] [data-badge]')).toHaveText('6')
+  await expect(tools.locator('[data-tool="order"] [data-badge]')).toHaveText(String((await (await request.get('/__state')).json()).counts.count1))
+  await request.post('/__counts', { data: { count: 10, count1: 0 } })
+  await expect(tools.locator('[data-tool="message"] [data-badge]')).toHaveText('13')
+  await expect(tools.locator('[data-tool="order"] [data-badge]')).toHaveCount(0)
+  await tools.getByRole('button', { name: '订单' }).click()
+  await expect(screen(page)).toHaveAttribute('data-page', 'pages/tabBar/orderList')
+})
+
+test('a rent list opened before the game list arrived searches again once its game is known', async ({ page, fixture }) => {
+  await fixture.scenario('slow', 800, 'game/getList')
+  await openApp(page, '/pages/account/rent/index')
+  await expect.poll(() => cardTitles(page)).toHaveLength(5)
+  const searches = (await fixture.requests('index/getList/type/1')).map((entry) => entry.query.gameId)
+  expect(searches).toEqual([undefined, '1'])
 })

@@ -51,6 +51,7 @@ test('training list: body and school, a card opens its detail; a game without tr
   await expect(list).toHaveAttribute('data-page', 'pages/account/training/index')
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
   await expect(list.locator('.skill-card').first()).toContainText('点击进入获取代练详情')
+  await expect(list.locator('.listing-screen__notices img')).toHaveCount(2)
 
   const bodies = await openMenu(page, '体型')
   await bodies.getByRole('button', { name: '成女' }).click()
@@ -73,5 +74,7 @@ test('training list: body and school, a card opens its detail; a game without tr
   await pickGame(page, '英雄联盟')
   await expect(list.getByText('暂无数据')).toBeVisible()
   await expect(list.locator('.load-more')).toHaveCount(0)
+  // The game has no training notice pictures either.
+  await expect(list.locator('.listing-screen__notices')).toHaveCount(0)
   expect(await lastSearch(fixture, 3)).toEqual({ page: '1', keyword: '', gameId: '3', official_certificationId: '-1' })
 })
