@@ -1,4 +1,4 @@
-import { expect, pagePaths, stack, test } from './fixtures'
+import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 import { openLoggedIn, pickGame, screen } from './listings'
 
 test('home tab: game switch clears the category; the publish popup opens a post form', async ({ page, request, fixture }) => {
@@ -53,5 +53,16 @@ test('home tab: rent orders waiting for a code show a notice until none waits', 
   await stack(page, 'navigateBack')
   await expect(screen(page)).toHaveAttribute('data-page', 'pages/tabBar/index')
   await expect(notice).toBeHidden()
+  expect(await pagePaths(page)).toEqual(['pages/tabBar/index'])
+})
+
+test('on the iOS app the trade tools hand off to the browser', async ({ page, request, context }) => {
+  const { token, userInfo } = await loginStorage(request)
+  await openApp(page, '/pages/tabBar/index', { token, userInfo, 'device:override': { target: 'app', platform: 'ios' } })
+  const home = screen(page)
+  const opened = context.waitForEvent('page')
+  await home.locator('.home__tool').filter({ hasText: '陪玩' }).click()
+  expect((await opened).url()).toContain('/h5/#/pages/common/parse?name=ioshtml')
+  await expect(page.locator('.van-toast').filter({ hasText: '正在打开浏览器....' })).toBeVisible()
   expect(await pagePaths(page)).toEqual(['pages/tabBar/index'])
 })
