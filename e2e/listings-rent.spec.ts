@@ -4,15 +4,15 @@ import { cardTitles, lastSearch, openLoggedIn, openMenu, pickGame, screen } from
 test('home tab → rent list: search, servers, paging, game switch, a card opens its detail', async ({ page, request, fixture }) => {
   await openLoggedIn(page, request, '/pages/tabBar/index')
   const home = screen(page)
-  await expect(home.locator('.home__game-name')).toContainText('王者荣耀')
-  await expect(home.locator('.home__tool')).toHaveText(['租号', '陪玩', '代练'])
+  await expect(home.locator('.home-header__game-name')).toContainText('王者荣耀')
+  await expect(home.locator('.home-header__tool')).toHaveText(['租号', '陪玩', '代练'])
   await expect(home.getByText('暂无数据')).toBeVisible()
   await home.getByRole('tab', { name: '全部' }).click()
   await expect(home.locator('.home__tag')).toHaveText(['攻略', '闲聊', '晒图', '组队'])
   const feeds = await fixture.requests('socialize/getList')
   expect(feeds.at(-1)!.query).toMatchObject({ type: '0', page: '1', game_id: '1', category_id: '-1' })
 
-  await home.locator('.home__tool').filter({ hasText: '租号' }).click()
+  await home.locator('.home-header__tool').filter({ hasText: '租号' }).click()
   const list = screen(page)
   await expect(list).toHaveAttribute('data-page', 'pages/account/rent/index')
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
