@@ -116,7 +116,9 @@ try {
     const label = slowdown === 1 ? 'CPU at full speed' : `CPU slowed ${slowdown}×`
     console.log(`  ${label}:`)
     console.log(`    "搜索" to first card painted: median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms over ${rounds} searches`)
-    console.log(`    scrolling ${scroll.cards} cards: ${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
+    // The browser reports only tasks over 50 ms; below that, the longest frame is the figure.
+    const tasks = scroll.longTasks ? `${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms` : 'no task over 50 ms'
+    console.log(`    paging in and scrolling ${scroll.cards} cards: ${tasks}; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
     await context.close()
   }
 } finally {
