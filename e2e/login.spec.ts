@@ -49,7 +49,7 @@ test('entry grid → game → SMS login → home tab with the login stored and t
   expect(Object.values(selected).map((game) => (game as { id: unknown }).id)).toEqual([2, 2, 2])
 
   await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-  const codeButton = page.locator('[data-test="code-button"]')
+  const codeButton = page.locator('[data-testid="code-button"]')
   await expect(codeButton).toHaveText('获取验证码')
   await codeButton.click()
   await expect(codeButton).toHaveText(/^(60|59)秒后重新获取$/)
@@ -106,7 +106,7 @@ test('a wrong code shows the server message and the screen stays', async ({ page
 test('a refused code request shows its message and the button stays ready', async ({ page, fixture }) => {
   await openApp(page, '/pages/user/login')
   await page.getByPlaceholder('请输入手机号码').fill('123')
-  const codeButton = page.locator('[data-test="code-button"]')
+  const codeButton = page.locator('[data-testid="code-button"]')
   await codeButton.click()
   await expect(page.locator('.van-toast').filter({ hasText: '手机号格式不正确' })).toBeVisible()
   await expect(codeButton).toHaveText('获取验证码')

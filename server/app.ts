@@ -28,6 +28,9 @@ import { register as registerBoss } from './routes/boss'
 import { register as registerOrderCreate } from './routes/orderCreate'
 import { register as registerBossRelease } from './routes/bossRelease'
 import { register as registerListingDetail } from './routes/listingDetail'
+import { register as registerStatistics } from './routes/statistics'
+import { register as registerListings } from './routes/listings'
+import { register as registerCommunityStandIn } from './routes/communityStandIn'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -157,6 +160,9 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerBossRelease,
     registerOrders,
     registerBoss,
+    registerStatistics,
+    registerListings,
+    registerCommunityStandIn,
   ]) {
     register(router.route)
   }
@@ -212,16 +218,14 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     // In flight until the answer is sent or the client gives up on it.
     res.once('close', state.beginRequest(path))
     if (await applyScenarios(res, path, headers['x-scenario'])) return
-    const match = router.match(method, path)
-    if (!match) {
-      console.log(`fixture: no route ${method} ${path}`)
-      sendReply(res, { code: 0, msg: 'fixture: no route ' + path, data: null }, 404)
-      return
-    }
     const token = headers.token
     const user = token && state.tokens.has(token) ? state.user : undefined
-    const result = await match.handler({ method, path, params: match.params, query, body, headers: req.headers, state, user })
-    sendResult(res, result)
+    for (const match of router.matches(method, path)) {
+      const result = await match.handler({ method, path, params: match.params, query, body, headers: req.headers, state, user })
+      if (result !== undefined) return sendResult(res, result)
+    }
+    console.log(`fixture: no route ${method} ${path}`)
+    sendReply(res, { code: 0, msg: 'fixture: no route ' + path, data: null }, 404)
   }
 
   async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

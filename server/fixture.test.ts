@@ -117,7 +117,7 @@ describe('signed header', () => {
     const body = { timestamp: 1767168000000, title: '战力 榜' }
     const right = await post('/api/index/battlerank', body, { 'QD-SK': computeSignature(body) })
     expect(right.body.code).toBe(1)
-    expect(right.body.data.list.length).toBeGreaterThan(0)
+    expect(right.body.data.length).toBeGreaterThan(0)
     const tampered = await post('/api/index/battlerank', { ...body, title: '别的' }, { 'QD-SK': computeSignature(body) })
     expect(tampered.body).toEqual({ code: 0, msg: '签名错误', data: null })
   })

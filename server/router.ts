@@ -31,7 +31,8 @@ export interface RequestContext {
   user: FixtureUser | undefined
 }
 
-export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>
+/** A handler that answers `undefined` passes the request on to the next route that matches. */
+export type Handler = (ctx: RequestContext) => HandlerResult | undefined | Promise<HandlerResult | undefined>
 
 export type RouteFn = (method: RouteMethod, pattern: string, handler: Handler) => void
 
@@ -81,6 +82,11 @@ export class Router {
 
   /** `path` is a normalised API path; params come back URI-decoded. */
   match(method: string, path: string): RouteMatch | undefined {
+    return this.matches(method, path).next().value
+  }
+
+  /** Every route that matches, in the order they were registered. */
+  *matches(method: string, path: string): Generator<RouteMatch> {
     const parts = path.split('/')
     for (const r of this.routes) {
       if (r.method !== 'ANY' && r.method !== method) continue
@@ -94,9 +100,8 @@ export class Router {
         }
         return seg === value
       })
-      if (ok) return { handler: r.handler, params }
+      if (ok) yield { handler: r.handler, params }
     }
-    return undefined
   }
 }
 

@@ -1,17 +1,14 @@
-// Rows of the outside game's battle ranking.
+// Rows of the outside game's battle ranking: name ("jiaoseid"), server, class and rank level.
 
-const names = ['青云剑客', '天音小师妹', '焚香谷主', '鬼王宗主', '合欢散人', '长生堂主', '万毒门徒', '天书残卷']
-const schools = ['青云门', '天音寺', '焚香谷', '鬼王宗', '合欢派', '长生堂', '万毒门', '青云门']
-const servers = ['青云', '天音', '焚香', '鬼王']
+const rows: Array<[string, string, string, string]> = [
+  ['青云剑客', '青云', '青云门', '天榜一段'],
+  ['天音小师妹', '天音', '天音寺', '天榜一段'],
+  ['焚香谷主', '焚香', '焚香谷', '地榜三段'],
+  ['鬼王宗主·一个名字很长很长很长的角色', '鬼王', '鬼王宗', '地榜二段'],
+  ['合欢散人', '青云', '合欢派', '地榜一段'],
+  ['长生堂主', '天音', '长生堂', '人榜三段'],
+]
 
-export function battleRankRows(title: string): Record<string, unknown>[] {
-  return names.map((name, i) => ({
-    rank: i + 1,
-    name,
-    school: schools[i],
-    server: servers[i % servers.length],
-    level: 90 - i,
-    score: 98650 - i * 3217,
-    title,
-  }))
+export function battleRankRows(): Record<string, unknown>[] {
+  return rows.map(([jiaoseid, qufu, menpai, duanwei]) => ({ jiaoseid, qufu, menpai, duanwei }))
 }

@@ -1,6 +1,6 @@
 // Listing details of the three kinds, by id: 1–20 rent accounts, 21–40 accompany skills,
 // 41–60 training services. The first few of each range hold the states the screens branch on;
-// the rest cycle through ordinary variations. Comments, subjects and the character query live here too.
+// the rest cycle through ordinary variations. Comments and the character query live here too.
 
 import { SEEDED_USER_ID } from './users'
 
@@ -109,7 +109,7 @@ function pictures(origin: string, prefix: string, count: number): string[] {
 
 function owner(kind: 1 | 2 | 3, id: number, origin: string): Detail {
   const person = id === LISTING.accompanyOwn ? { id: SEEDED_USER_ID, zid: '886001', nickname: '星河租号' } : PROVIDERS[kind]
-  const withVoice = kind !== 1 && id % 3 !== 0
+  const withVoice = kind !== 1 && id % 4 !== 3
   return {
     id: person.id,
     zid: person.zid,
@@ -352,19 +352,6 @@ export function seededComments(id: number, origin: string): SeedComment[] {
     createtime_text: `${i + 1}天前`,
     likeNum: i % 4,
     is_like: i === 1,
-  }))
-}
-
-export function seededSubjects(type: number, origin: string): Detail[] {
-  const names: Record<number, string[]> = {
-    1: ['新手必租', '皮肤收藏家'],
-    2: ['声控陪玩', '技术大神'],
-    3: ['极速上分', '赛季冲刺'],
-  }
-  return (names[type] ?? []).map((name, i) => ({
-    id: type * 10 + i + 1,
-    name,
-    image_url: `${origin}/static-fixture/subject-${type}-${i + 1}.png`,
   }))
 }
 

@@ -82,3 +82,20 @@ describe('character query', () => {
     expect(await api('GET', `index/jx3/id/${LISTING.rentOnSale}/name/attribute`)).toMatchObject({ code: 0, msg: '该账号暂不支持查询' })
   })
 })
+
+describe('subjects', () => {
+  it('lists the subjects and finds the listings filed under one, by kind, without a game', async () => {
+    const subjects = (await api('GET', 'index/subject/type/1')).data
+    expect(subjects[0]).toMatchObject({ id: 1, name: expect.any(String), image_url: expect.any(String) })
+    const reply = await api('GET', 'index/getList/type/1', { page: 1, release_type: 2, subjectVal: 2 })
+    expect(reply.data.list.length).toBeGreaterThan(0)
+    expect(reply.data.list.every((item: { release_type: number }) => item.release_type === 2)).toBe(true)
+    expect(reply.data.total).toBeGreaterThanOrEqual(reply.data.list.length)
+  })
+
+  it('leaves every other search to the listing search', async () => {
+    const reply = await api('GET', 'index/getList/type/1', { page: 1, gameId: 1 })
+    expect(reply.data.list.length).toBeGreaterThan(0)
+    expect(reply.data.list.every((item: { release_type: number }) => item.release_type === 1)).toBe(true)
+  })
+})

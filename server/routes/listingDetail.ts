@@ -1,10 +1,12 @@
-import { commentCount, jx3Data, listingDetail, seededComments, seededSubjects, type SeedComment } from '../data/listingDetail'
+import { commentCount, jx3Data, listingDetail, seededComments, type SeedComment } from '../data/listingDetail'
+import { PAGE_SIZE, seededListings, subjectsOf } from '../data/listings'
 import { isFollowing } from '../data/follows'
 import { fail, loginRequired, ok } from '../replies'
 import type { RequestContext, RouteFn } from '../router'
 
-// One listing's detail with its favourite and the provider's follow state, comments with likes, subjects
-// and the character query of rent listings of games 9 and 10.
+// One listing's detail, its favourite and the provider's follow state, comments with likes, subjects
+// the subject list and the subject page's search, and the character query of rent listings of
+// games 9 and 10.
 
 interface DetailArea {
   /** Listing ids the seeded user keeps among the favourites. */
@@ -66,7 +68,20 @@ export function register(route: RouteFn): void {
     return ok({ is_like: comment.is_like, likeNum: comment.likeNum }, comment.is_like ? '点赞成功' : '已取消点赞')
   })
 
-  route('GET', 'index/subject/type/:type', (ctx) => ok(seededSubjects(Number(ctx.params.type), ctx.state.asset(''))))
+  // The same subjects as the filter menu offers, so a subject finds the listings filed under it.
+  route('GET', 'index/subject/type/:type', (ctx) => ok(subjectsOf(ctx.state.origin)))
+
+  // The subject page asks the listing search with the kind in `release_type` and no game; every
+  // other search passes on to the listing search itself.
+  route('GET', 'index/getList/type/:type', ({ query, state }) => {
+    if (query.subjectVal === undefined || query.gameId !== undefined) return undefined
+    const found = seededListings(state.origin).filter(
+      (listing) => String(listing.release_type) === String(query.release_type) && listing.subject_ids.some((id) => String(id) === String(query.subjectVal)),
+    )
+    const page = Math.max(1, Math.floor(Number(query.page) || 1))
+    const list = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ server_id, body_id, school_id, subject_ids, option_ids, ...item }) => item)
+    return ok({ list, total: found.length })
+  })
 
   route('GET', 'index/jx3/id/:id/name/:name', (ctx) => {
     const id = wholeNumber(ctx.params.id)

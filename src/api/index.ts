@@ -1,11 +1,14 @@
-import signParams from '@/util/sign'
 import { get, post, type Data } from './http'
 import { path, type PathValue } from './path'
 
 export async function adv(type: PathValue) { return get(path`index/adv/type/${type}`) }
 export async function aliyunLog(data?: Data) { return post('index/aliyunLog', data) }
-// The server checks the signature against the body, so both come from the one object.
-export async function battlerank(data: Data) { return post('index/battlerank', data, { 'QD-SK': signParams(data) }) }
+// The server checks the signature against the body, so both come from the one object. The signing
+// code (and its digests) loads with the first signed request, keeping it out of the first load.
+export async function battlerank(data: Data) {
+  const { default: signParams } = await import('@/util/sign')
+  return post('index/battlerank', data, { 'QD-SK': signParams(data) })
+}
 export async function collect(id: PathValue) { return get(path`index/collect/id/${id}`) }
 export async function comment(id: PathValue, data?: Data) { return get(path`index/comment/id/${id}`, data) }
 export async function commentLike(commentId: PathValue) { return post(path`index/commentLike/commentId/${commentId}`) }

@@ -3,8 +3,6 @@ import {
   accompanyPackageText,
   accompanyPriceLine,
   characterQueries,
-  decodeReleaseSelect,
-  giftText,
   idColour,
   questionPairs,
   rentIntro,
@@ -18,6 +16,7 @@ import {
   wholeId,
   type ListingDetail,
 } from './listingDetail'
+import { readReleaseSelect } from './listing'
 import { readSpecConfig } from './spec'
 
 describe('rent order button', () => {
@@ -30,7 +29,8 @@ describe('rent order button', () => {
     ['1101', 3, 1, 'off', ['已下架']],
     ['1101', undefined, undefined, 'off', ['']],
   ])('idcard %j, status %j, orderStatus %j → %s', (idcard, status, orderStatus, action, lines) => {
-    const listing: ListingDetail = { status, orderStatus, expiretime: '2027-01-01 18:30', status_text: status === undefined ? undefined : '已下架' }
+    // The server may send the status as text.
+    const listing = { status, orderStatus, expiretime: '2027-01-01 18:30', status_text: status === undefined ? undefined : '已下架' } as ListingDetail
     expect(rentOrderButton(idcard, listing)).toEqual({ action, lines })
   })
 })
@@ -104,15 +104,9 @@ describe('small readers', () => {
     [{ release_type: 3 }, '代练详情'],
     [{}, '代练详情'],
   ])('title of %j', (listing, title) => {
-    expect(serviceTitle(listing)).toBe(title)
+    expect(serviceTitle(listing as ListingDetail)).toBe(title)
   })
 
-  it.each([
-    [{ full_val: 5, full_name: '小时', gift_val: 1, gift_name: '小时' }, '满5小时送1小时'],
-    [{ full_val: 3, full_name: '', gift_val: 1, gift_name: '' }, '满3送1'],
-  ])('gift %j', (gift, expected) => {
-    expect(giftText(gift)).toBe(expected)
-  })
 })
 
 describe('rent introduction', () => {
@@ -123,7 +117,7 @@ describe('rent introduction', () => {
     ['broken escape', { jjc: '1', releaseSelect: '%E0%A4%A' }, ['允许JJC']],
     ['missing answers', { copy: '1' }, ['允许打副本']],
   ] as [string, ListingDetail, string[]][])('%s', (_name, listing, lines) => {
-    expect(rentIntro(listing, decodeReleaseSelect(listing.releaseSelect))).toEqual(lines)
+    expect(rentIntro(listing, readReleaseSelect(listing.releaseSelect))).toEqual(lines)
   })
 
   it.each([

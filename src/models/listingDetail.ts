@@ -1,105 +1,12 @@
 // Readers of one listing's detail shape: the order buttons, price lines, package rows, popups,
 // the rent introduction and the provider's number colour.
+import { answeredYes, type FitoutRow, type ListingCoupon, type ListingGift, type ListingOwner, type ListingRecord } from './listing'
 import { isFlagSet, isRecord } from './record'
 import type { SpecItem } from './spec'
 
-export interface ListingGift {
-  id?: number
-  full_id?: number
-  full_val?: number | string
-  full_name?: string
-  gift_val?: number | string
-  gift_name?: string
-}
-
-export interface ListingCoupon {
-  id?: number
-  full?: number | string
-  discount?: number | string
-}
-
-export interface TrainingPriceRow {
-  id?: number | string
-  name?: string
-  price?: number | string
-}
-
-export interface ListingOwner {
-  id?: number | string
-  zid?: number | string
-  nickname?: string
-  avatar?: string
-  deposit?: number | string
-  audio_path?: string
-  audio_duration?: number | string
-  beautiful?: string
-  is_cute_id?: number | string
-  is_official_id?: number | string
-  official_certification?: unknown
-}
-
-export interface FitoutRow {
-  name?: string
-  fitoutType_name?: string
-  score?: string
-}
-
-/** A listing as `index/detail/id/<id>` gives it; any field may be missing. */
-export interface ListingDetail {
-  id?: number | string
-  zid?: number | string
-  name?: string
-  release_type?: number | string
-  game_id?: number | string
-  user_id?: number | string
-  status?: number | string
-  status_text?: string
-  orderStatus?: unknown
-  expiretime?: string
-  quick_receive?: number | string
-  collect?: unknown
-  userFollow?: unknown
-  rentNum?: number | string
-  followNum?: number | string
-  collectNum?: number | string
-  sumHour?: number | string
-  isUidOnline?: number | string
-  is_hour?: unknown
-  is_day?: unknown
-  is_month?: unknown
-  hourRent?: number | string
-  dayRent?: number | string
-  monthRent?: number | string
-  showHourRent?: number | string
-  showDayRent?: number | string
-  showMonthRent?: number | string
-  minHour?: number | string
-  spec_config?: unknown
-  trainingPrice?: TrainingPriceRow[]
-  gift?: ListingGift[]
-  coupon?: ListingCoupon[]
-  zoneName?: string
-  serverName?: string
-  schoolName?: string
-  bodyName?: string
-  auth_label?: string[]
-  auth_text?: string
-  guarantee?: unknown
-  jjc?: unknown
-  copy?: unknown
-  releaseSelect?: string
-  fitout?: FitoutRow[]
-  pushbar?: string
-  bright?: string[]
-  aclass?: string[]
-  desc?: string
-  desc_arr?: string[]
-  image_url?: string[]
-  images?: unknown
-  images_url?: string[]
-  userInfo?: ListingOwner
-  [field: string]: unknown
-}
+/** The detail shape of the listing record. */
+export type ListingDetail = ListingRecord
+export type { FitoutRow, ListingCoupon, ListingGift, ListingOwner }
 
 /** The detail record of a reply, or an empty one when the reply carries none. */
 export function detailOf(data: unknown): ListingDetail {
@@ -208,15 +115,11 @@ export function rentPopupRows(listing: ListingDetail, showSpec: boolean, custom:
 export function trainingPopupRows(custom: readonly SpecItem[], trainingPrice: unknown): PriceRow[] {
   const rows = [
     ...custom.map((item) => ({ name: item.name, price: item.price })),
-    ...list<TrainingPriceRow>(trainingPrice).filter(isRecord),
+    ...list<{ name?: unknown; price?: unknown }>(trainingPrice).filter(isRecord),
   ]
   return rows
     .filter((row) => Number(row.price) !== 0 && Number.isFinite(Number(row.price)))
     .map((row) => ({ label: text(row.name), price: `¥${Number(row.price)}元` }))
-}
-
-export function giftText(gift: ListingGift): string {
-  return `满${text(gift.full_val)}${text(gift.full_name)}送${text(gift.gift_val)}${text(gift.gift_name)}`
 }
 
 // ---- owner ----
@@ -229,17 +132,6 @@ export function idColour(owner: ListingOwner | undefined): string {
 
 // ---- rent introduction ----
 
-/** The owner's answers; missing or undecodable text gives none. */
-export function decodeReleaseSelect(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string' || value === '') return {}
-  try {
-    const parsed: unknown = JSON.parse(decodeURIComponent(value))
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    return {}
-  }
-}
-
 const isOne = (value: unknown) => Number(value) === 1 && value !== '' && value !== null
 
 /** The lines of "账号简介" before the push-bar id. */
@@ -247,8 +139,8 @@ export function rentIntro(listing: ListingDetail, answers: Record<string, unknow
   const lines: string[] = []
   if (isOne(listing.jjc)) lines.push('允许JJC')
   if (isOne(listing.copy)) lines.push('允许打副本')
-  if (isOne(answers.cw)) lines.push('有cw')
-  if (isOne(answers['帮战'])) lines.push('允许打帮战')
+  if (answeredYes(answers, 'cw')) lines.push('有cw')
+  if (answeredYes(answers, '帮战')) lines.push('允许打帮战')
   for (const row of list<FitoutRow>(listing.fitout).filter(isRecord)) lines.push(`${text(row.name)}${text(row.fitoutType_name)}${text(row.score)}`)
   return lines
 }

@@ -6,4 +6,6 @@ export interface CustomNavbarProps {
   isFixed?: boolean
   /** Runs in place of going back one page (a multi-step form steps back first). */
   back?: () => void
+  /** When set, the back arrow switches to this tab page instead of going back. */
+  backTab?: string
 }

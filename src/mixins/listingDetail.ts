@@ -1,0 +1,101 @@
+// What the three listing details share: loading the listing once, the favourite and follow
+// toggles, and the provider's voice sample.
+import { ref, shallowRef } from 'vue'
+import * as indexApi from '@/api/index'
+import * as userApi from '@/api/user'
+import { detailOf, wholeId, type ListingDetail } from '@/models/listingDetail'
+import { isFlagSet } from '@/models/record'
+import { showLoading, toast } from '@/platform/feedback'
+import { onHide, onLoad, onUnload } from '@/platform/lifecycle'
+import { playSound, soundDestroy } from '@/platform/media'
+import { useUserStore } from '@/store/modules/user'
+import type { ApiReply } from '@/util/request'
+import { reLaunchLogin } from '@/util/utils'
+
+/**
+ * Flips a flag at once and asks the server; a refused or failed request flips it back, and the
+ * server's `msg` is shown either way.
+ */
+async function toggle(flag: { value: boolean }, send: () => Promise<ApiReply | undefined>, what: string): Promise<void> {
+  if (!useUserStore().hasLogin) {
+    reLaunchLogin()
+    return
+  }
+  flag.value = !flag.value
+  showLoading('请稍后...')
+  try {
+    const reply = await send()
+    if (!reply) return
+    if (Number(reply.code) !== 1) flag.value = !flag.value
+    toast(reply.msg)
+  } catch (error) {
+    flag.value = !flag.value
+    console.error(`${what} failed`, error)
+  }
+}
+
+export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
+  /** The query id when it is a whole number; otherwise nothing is asked and the screen stays empty. */
+  const id = ref<string>()
+  const data = shallowRef<ListingDetail>({ gift: [], userInfo: {} })
+  const loaded = ref(false)
+  const collect = ref(false)
+  const userFollow = ref(false)
+  const soundShow = ref(false)
+
+  async function load(listingId: string): Promise<void> {
+    try {
+      const reply = await indexApi.detail(listingId)
+      // Read whatever the code: a reply without a record leaves the empty one.
+      const listing = detailOf(reply?.data)
+      if (!reply?.data) return
+      collect.value = isFlagSet(listing.collect)
+      userFollow.value = isFlagSet(listing.userFollow)
+      data.value = { ...listing, userInfo: listing.userInfo ?? {} }
+      onListing?.(data.value)
+    } catch (error) {
+      console.error('listing detail failed', listingId, error)
+    } finally {
+      loaded.value = true
+    }
+  }
+
+  onLoad((query) => {
+    id.value = wholeId(query.id)
+    if (id.value) void load(id.value)
+    else loaded.value = true
+  })
+
+  function toggleCollect(): Promise<void> {
+    return toggle(collect, () => indexApi.collect(id.value ?? ''), 'favourite')
+  }
+
+  function toggleFollow(): Promise<void> {
+    const provider = data.value.userInfo?.id
+    if (provider === undefined || provider === null) return Promise.resolve()
+    return toggle(userFollow, () => userApi.follow(provider), 'follow')
+  }
+
+  function toggleSound(): void {
+    if (soundShow.value) {
+      soundDestroy()
+      soundShow.value = false
+      return
+    }
+    const src = data.value.userInfo?.audio_path
+    if (!src) return
+    playSound(src)
+    soundShow.value = true
+  }
+
+  // Leaving the detail stops its sample, so it never plays on under another screen.
+  function stopSound(): void {
+    if (!soundShow.value) return
+    soundDestroy()
+    soundShow.value = false
+  }
+  onHide(stopSound)
+  onUnload(stopSound)
+
+  return { id, data, loaded, collect, userFollow, soundShow, toggleCollect, toggleFollow, toggleSound }
+}
