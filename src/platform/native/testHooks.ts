@@ -18,6 +18,7 @@ const controls: Record<string, () => Promise<{ default: Component }>> = {
   qrcode: () => import('@/components/qrcode/Qrcode.vue'),
   realNameAuth: () => import('@/components/real-name-auth/RealNameAuth.vue'),
   numberIcon: () => import('@/components/number-icon/NumberIcon.vue'),
+  bossInlet: () => import('@/components/boss/inlet/BossInlet.vue'),
 }
 type Exposed = Record<string, unknown>
 const mountedControls = /* @__PURE__ */ new Map<string, { app: App; host: HTMLElement; exposed: () => Exposed; events: [string, unknown[]][] }>()
