@@ -612,3 +612,10 @@ export function refundBody(form: RefundForm, kind: RefundKind, order: RefundOrde
     option: String(form.option),
   }
 }
+
+/** The gezi choices of the configuration: a keyed record (code → label) or a plain list (index → label). */
+export function geziChoices(list: unknown): { code: string; label: string }[] {
+  if (Array.isArray(list)) return list.map((label, index) => ({ code: String(index), label: text(label) }))
+  if (isRecord(list)) return Object.entries(list).map(([code, label]) => ({ code, label: text(label) }))
+  return []
+}
