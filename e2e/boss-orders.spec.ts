@@ -137,3 +137,39 @@ test('the poster refuses a claim by appealing', async ({ page, request, fixture 
   await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
   expect(await lastBody(fixture, 'bossOrder/shensu')).toMatchObject({ id: '901', desc: '对方并未如约上线' })
 })
+
+test.describe('the grab button', () => {
+  test('in the app, Alipay goes as pay type 3 with the app method; a failed payment keeps the page', async ({ page, request, fixture }) => {
+    await openBoss(page, request, '/pages/boss/detail?id=104', { 'device:override': { target: 'app', platform: 'android' } })
+    await page.evaluate(() => (window as any).__vellmoraTest.answerPayment(false))
+    await topPage(page).getByRole('button', { name: '抢单' }).click()
+    await visibleDialog(page).getByRole('button', { name: '确定' }).click()
+    await topPage(page).locator('.boss-grab__choice', { hasText: '支付宝' }).click()
+    await expect(toast(page)).toHaveText('支付失败，请重试')
+    expect(await pagePaths(page)).toEqual(['pages/boss/detail'])
+    expect(await lastBody(fixture, 'bossOrder/receive')).toEqual({ id: 104, pay_type: 3, pay_method: 'app' })
+  })
+
+  test('a mode-2 order asks a provider without a voice introduction to record one first', async ({ page, request, fixture }) => {
+    await request.post('/__user', { data: { audio: '' } })
+    await openBoss(page, request, '/pages/boss/detail?id=102')
+    await topPage(page).getByRole('button', { name: '抢单' }).click()
+    await expect(toast(page)).toHaveText('请录制音频')
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/detail', 'pages/user/audio'])
+    expect(await fixture.requests('bossOrder/receive')).toHaveLength(0)
+  })
+
+  test('two quick taps grab once; a low-credit provider without identity is sent to the real-name form', async ({ page, request, fixture }) => {
+    await openBoss(page, request, '/pages/boss/detail?id=106')
+    await topPage(page).getByRole('button', { name: '抢单' }).dblclick()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/detail', 'pages/boss/order/user'])
+    expect(await fixture.requests('bossOrder/receive')).toHaveLength(1)
+
+    await request.post('/__user', { data: { score: 9, idcard: null } })
+    await page.goto('/h5/?low=1#/pages/boss/detail?id=105')
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').score)).toBe(9)
+    await topPage(page).getByRole('button', { name: '抢单' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/detail', 'pages/user/bindReal'])
+    expect(await fixture.requests('bossOrder/receive')).toHaveLength(1)
+  })
+})
