@@ -121,3 +121,15 @@ test('the boss entry: the rules and consent lead to the hall; a taking ban opens
   await expect(page.locator('.van-toast')).toContainText('您陪玩接单功能因接单后未按约定服务已被封禁')
   expect(await pagePaths(page)).toEqual(['pages/tabBar/index'])
 })
+
+test('the boss form sends the provider back to choose a game for the skills form', async ({ page, request }) => {
+  await openBoss(page, request, '/pages/tabBar/index')
+  await page.evaluate(() => (window as any).__vellmoraTest.navigateTo('/pages/boss/index?release_type=2'))
+  await expect(cards(page)).toHaveCount(4)
+  await page.evaluate(() => (window as any).__vellmoraTest.emitEvent('releaseReload'))
+  await page.locator('.game-popup .game-grid__cell', { hasText: '原神' }).click()
+  await expect.poll(() => page.evaluate(() => (window as any).__vellmoraTest.pages().at(-1))).toMatchObject({
+    path: 'pages/boss/release',
+    query: { self: '1', release_type: '2', game_id: '7' },
+  })
+})

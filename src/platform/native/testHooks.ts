@@ -9,6 +9,7 @@ import { ws } from '@/util/ws'
 import { useUserStore } from '@/store/modules/user'
 import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/utils'
 import { isAbortError } from '@/util/errors'
+import { events, type AppEvents } from '@/util/events'
 
 // Shared controls, mounted in an overlay outside any page so tests can drive them on their own.
 const controls: Record<string, () => Promise<{ default: Component }>> = {
@@ -61,6 +62,8 @@ export function installTestHooks(): void {
     answerFace: (answer: FaceVerifyResult) => facePlugin.queueAnswer(answer),
     answerPayment: (ok: boolean) => payment.queueAnswer(ok),
     iconBadge: () => iconBadge.get(),
+    /** Raises an app-wide event that carries nothing (`releaseReload`, the chat events). */
+    emitEvent: (name: keyof AppEvents) => events.emit(name, undefined as never),
     request: (options: RequestOptions) => request(options),
     socketInit: () => ws.init(),
     socketState: () => ws.status(),
