@@ -97,10 +97,12 @@ describe('bossList in the hall', () => {
   })
 
   it('a second tap while the check runs opens nothing more', async () => {
-    getAccept.mockResolvedValue({ code: 1, data: { accept: 1 } })
+    let answer: (reply: unknown) => void = () => {}
+    getAccept.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     const card = list({}).find('.boss-list__card')
     await card.trigger('click')
     await card.trigger('click')
+    answer({ code: 1, data: { accept: 1 } })
     await flushPromises()
     expect(getAccept).toHaveBeenCalledTimes(1)
     expect(currentPages().map((page) => page.path)).toEqual(['pages/tabBar/index', 'pages/boss/detail'])
