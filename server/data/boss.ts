@@ -150,7 +150,7 @@ export function seedBossOrders(origin: string): SeedBossOrder[] {
   ]
   hall.forEach((fields, at) => orders.push(order(origin, 101 + at, fields)))
   // Training hall of 王者荣耀 and both halls of 和平精英.
-  orders.push(order(origin, 201, { release_type: 3, mode: 2, amount: 120 }))
+  orders.push(order(origin, 201, { release_type: 3, mode: 2, gezi: 1, amount: 120 }))
   orders.push(order(origin, 202, { release_type: 3, mode: 1, gezi: 1, amount: 88 }))
   orders.push(order(origin, 203, { release_type: 3, mode: 1, amount: 45, featured: true }))
   orders.push(order(origin, 301, { game_id: 2, gameName: '和平精英', title: '和平精英陪玩吃鸡', zones: [['QQ区', '安卓QQ']], amount: 35 }))

@@ -68,7 +68,8 @@ export function seededConfig(origin: string): Record<string, unknown> {
     // Keyed on purpose: option lists arrive as arrays or as keyed records.
     blockArr: { '1': '恶意差评', '2': '辱骂骚扰', '3': '频繁退款', '4': '其他原因' },
     refundArr: ['不想租了', '号主未响应', '账号无法使用', '其他原因'],
-    refundgezi: ['接单者未按时到场', '接单者中途离开', '联系不上接单者'],
+    // Keyed by the claim codes the boss views read: 70 a no-show claim, 71 asking to be let off.
+    refundgezi: { '70': '对方鸽了（鸽子包赔）', '71': '我鸽了，请求对方放自己一马' },
     gezi_agreement: '选择“鸽子险”后，若接单者未按约定到场，平台将全额退款并给予补偿。',
     boss_rule:
       '<p>1. 接单前请确认自己具备相应的技能水平。</p><p>2. 接单后须在约定时间开始服务，迟到或爽约将扣除信誉分。</p><p>3. 禁止私下交易，一经发现永久封禁。</p>',

@@ -330,7 +330,9 @@ export function register(route: RouteFn): void {
     if (!ctx.user) return loginRequired()
     const o = find(ctx, ctx.params.id)
     if (!o || o.status !== 7) return fail('没有待处理的退款')
+    // A settled claim is no longer the order's running claim.
     o.status = 9
+    o.refund = null
     return ok(null, '已同意退款')
   })
 

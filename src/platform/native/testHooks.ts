@@ -9,6 +9,7 @@ import { ws } from '@/util/ws'
 import { useUserStore } from '@/store/modules/user'
 import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/utils'
 import { isAbortError } from '@/util/errors'
+import { events, type AppEvents } from '@/util/events'
 
 // Shared controls, mounted in an overlay outside any page so tests can drive them on their own.
 const controls: Record<string, () => Promise<{ default: Component }>> = {
@@ -18,6 +19,7 @@ const controls: Record<string, () => Promise<{ default: Component }>> = {
   qrcode: () => import('@/components/qrcode/Qrcode.vue'),
   realNameAuth: () => import('@/components/real-name-auth/RealNameAuth.vue'),
   numberIcon: () => import('@/components/number-icon/NumberIcon.vue'),
+  bossInlet: () => import('@/components/boss/inlet/BossInlet.vue'),
 }
 type Exposed = Record<string, unknown>
 const mountedControls = /* @__PURE__ */ new Map<string, { app: App; host: HTMLElement; exposed: () => Exposed; events: [string, unknown[]][] }>()
@@ -61,6 +63,8 @@ export function installTestHooks(): void {
     answerPayment: (ok: boolean) => payment.queueAnswer(ok),
     paymentRequests: () => payment.requests(),
     iconBadge: () => iconBadge.get(),
+    /** Raises an app-wide event that carries nothing (`releaseReload`, the chat events). */
+    emitEvent: (name: keyof AppEvents) => events.emit(name, undefined as never),
     request: (options: RequestOptions) => request(options),
     socketInit: () => ws.init(),
     socketState: () => ws.status(),

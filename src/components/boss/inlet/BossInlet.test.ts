@@ -62,6 +62,18 @@ describe('bossInlet', () => {
     expect(top()).toBe('pages/boss/index?release_type=2')
   })
 
+  it('agreeing to the rules does not lift a taking ban', async () => {
+    const { wrapper, lastBlock } = inlet(2, { idcard: 'x', block_peiwan_jd_time: future })
+    await wrapper.find('.boss-inlet__entry--take').trigger('click')
+    await flushPromises()
+    button('同意').click()
+    await flushPromises()
+    button('同意').click()
+    await flushPromises()
+    expect(lastBlock).toHaveBeenCalledWith({ part: 'peiwan_jd' })
+    expect(top()).toBe('pages/account/accompany/index?')
+  })
+
   it.each([
     ['training without identity', 3, {}, '', 'realName'],
     ['accompany without identity on huawei', '2', {}, 'huawei', 'realName'],

@@ -88,3 +88,23 @@ describe('bossList', () => {
     else expect(toast).not.toHaveBeenCalled()
   })
 })
+
+describe('bossList in the hall', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    reLaunch('/pages/tabBar/index')
+    getAccept.mockReset()
+  })
+
+  it('a second tap while the check runs opens nothing more', async () => {
+    let answer: (reply: unknown) => void = () => {}
+    getAccept.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const card = list({}).find('.boss-list__card')
+    await card.trigger('click')
+    await card.trigger('click')
+    answer({ code: 1, data: { accept: 1 } })
+    await flushPromises()
+    expect(getAccept).toHaveBeenCalledTimes(1)
+    expect(currentPages().map((page) => page.path)).toEqual(['pages/tabBar/index', 'pages/boss/detail'])
+  })
+})
