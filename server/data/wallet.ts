@@ -50,20 +50,20 @@ export interface WalletData {
 const STATUSES = [2, 0, 2, 1, 2, 3]
 
 export function seedWallet(): WalletData {
-  const recharges = Array.from({ length: 20 }, (_, i) => ({
+  const recharges = Array.from({ length: 40 }, (_, i) => ({
     id: 100 + i,
     status: STATUSES[i % STATUSES.length],
     money: String(10 * (i + 1)),
     createtime_text: stamp(i * 90),
   }))
-  const smsRecharges = Array.from({ length: 17 }, (_, i) => ({
+  const smsRecharges = Array.from({ length: 34 }, (_, i) => ({
     id: 200 + i,
     status: STATUSES[i % STATUSES.length],
     money: String(10 + i),
     sms: 100 + 10 * i,
     createtime_text: stamp(i * 70),
   }))
-  const deposits = Array.from({ length: 18 }, (_, i) => ({
+  const deposits = Array.from({ length: 36 }, (_, i) => ({
     id: 300 + i,
     kind: i % 3 === 2 ? 2 : 1,
     memo: i % 3 === 2 ? '保证金提现' : '缴纳保证金',

@@ -7,10 +7,11 @@ const api = (method: 'GET' | 'POST', path: string, data: Record<string, unknown>
 describe('wallet fixture', () => {
   it.each([
     ['finance/getRechargeLog', { page: 1, t: 0 }, 15],
-    ['finance/getRechargeLog', { page: 2, t: 0 }, 5],
-    ['finance/getRechargeLog', { page: 3, t: 0 }, 0],
-    ['finance/getRechargeLog', { page: 1, t: 2 }, 10],
-    ['finance/getDepositLog', { page: 1, type: 2 }, 6],
+    ['finance/getRechargeLog', { page: 3, t: 0 }, 10],
+    ['finance/getRechargeLog', { page: 4, t: 0 }, 0],
+    ['finance/getRechargeLog', { page: 2, t: 2 }, 5],
+    ['finance/getRechargeLog', { page: 2, t: 1 }, 5],
+    ['finance/getDepositLog', { page: 1, type: 2 }, 12],
     ['finance/getUserMoneyLog', { page: 3 }, 1],
   ])('%s %j gives %d rows under data.data', async (path, query, rows) => {
     const reply = await api('GET', path, query)

@@ -114,7 +114,7 @@ export function register(route: RouteFn): void {
   route('GET', 'payment/landing', ({ query }) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付宝收银台</title></head><body><h1>支付宝收银台</h1><p id="subject">${escape(query.subject)}</p><p id="amount">${escape(query.total_amount)}</p></body></html>`,
+    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付宝收银台</title><link rel="icon" href="data:,"></head><body><h1>支付宝收银台</h1><p id="subject">${escape(query.subject)}</p><p id="amount">${escape(query.total_amount)}</p></body></html>`,
   }))
 
   route('GET', 'cash/init', ({ user, state }) => {
