@@ -19,6 +19,7 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerWallet } from './routes/wallet'
+import { register as registerMyListings } from './routes/myListings'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -127,7 +128,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerWallet]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerWallet, registerMyListings]) {
     register(router.route)
   }
 
