@@ -96,3 +96,15 @@ test('the rules gate stops 发布陪玩 until the rules are accepted', async ({ 
   await expect(page.locator('.van-dialog:visible .van-dialog__header')).toHaveText('温馨提示')
   await expect(chooser(page)).toBeHidden()
 })
+
+test('on the iOS app the wallet hands off to the browser and level and deletion are not drawn', async ({ page, request }) => {
+  await openApp(page, ME, await loggedIn(request, {}, { 'device:override': { target: 'app', platform: 'ios' } }))
+  const popup = page.waitForEvent('popup')
+  await tapEntry(page, '充值')
+  await expect(toast(page)).toHaveText('正在打开浏览器....')
+  expect((await popup).url()).toContain('/h5/#/pages/common/parse?name=ioshtml')
+  expect(await pagePaths(page)).toEqual(['pages/tabBar/user'])
+  await expect(topPage(page).getByRole('button', { name: '我的等级' })).toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '注销账号' })).toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '发布技能' })).toBeVisible()
+})

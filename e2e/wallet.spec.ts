@@ -128,3 +128,61 @@ test('the level screen shows the gap to the next level exactly', async ({ page, 
   await expect(topPage(page)).toContainText('当前等级：白银')
   await expect(topPage(page).locator('[data-test="next-level"]')).toHaveText('还需消费379.9元可升级至黄金')
 })
+
+test('a deposit by Alipay in the web build lands on the payment page', async ({ page, request, fixture }) => {
+  await openApp(page, '/pages/user/recharge', await loggedIn(request))
+  const screen = topPage(page)
+  await screen.getByRole('tab', { name: '保证金' }).click()
+  await screen.getByPlaceholder('请输入保证金').fill('80')
+  await screen.getByRole('button', { name: '立即充值' }).click()
+  await page.locator('.recharge__pay', { hasText: '支付宝' }).click()
+  await expect(page).toHaveURL(/\/api\/payment\/landing\?/)
+  await expect(page.locator('#subject')).toHaveText('缴纳保证金')
+  await expect(page.locator('#amount')).toHaveText('80.00')
+  expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: 80, type: '1', pay_method: 'wap' }])
+})
+
+test('deposit buttons follow what the server says of this month', async ({ page, request, fixture }) => {
+  await fixture.scenario('variant', 'paid', 'finance/rechargeInit')
+  await fixture.scenario('variant', 'withdrawn', 'cash/init')
+  await openApp(page, '/pages/user/recharge', await loggedIn(request))
+  await topPage(page).getByRole('tab', { name: '保证金' }).click()
+  await topPage(page).getByPlaceholder('请输入保证金').fill('80')
+  await expect(topPage(page).getByRole('button', { name: '本月已充值保证金' })).toBeDisabled()
+
+  await page.evaluate(() => (window as unknown as { __vellmoraTest: { navigateTo(u: string): void } }).__vellmoraTest.navigateTo('/pages/user/cash'))
+  await topPage(page).getByRole('tab', { name: '保证金' }).click()
+  await expect(topPage(page).getByRole('button', { name: '本月已提现保证金' })).toBeDisabled()
+})
+
+test('binding an Alipay payee: the code, its countdown, then back to the me tab', async ({ page, request, fixture }) => {
+  await openApp(page, '/pages/user/bindAlipay', await loggedIn(request, { aliidentity: '' }))
+  const form = topPage(page)
+  await form.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(page)).toHaveText('请输入正确手机号')
+  await form.getByPlaceholder('请输入手机').fill('13912345678')
+  await form.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(page)).toHaveText('验证码已发送')
+  await form.locator('[data-test="code-button"]').click()
+  await expect(toast(page)).toHaveText('倒计时结束后再发送')
+  expect((await fixture.requests('cash/sendCode')).map((r) => r.body)).toEqual([{ mobile: '13912345678' }])
+
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(form.locator('.van-field__error-message').first()).toHaveText('请输入姓名')
+  await form.getByPlaceholder('请输入支付宝实名').fill('王明')
+  await form.getByPlaceholder('请输入支付宝账户').fill('wangming@example.com')
+  await form.getByPlaceholder('请输入验证码').fill('123456')
+  await expect(form.getByPlaceholder('请输入验证码')).toHaveValue('1234')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('绑定成功')
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
+  expect((await fixture.requests('cash/bindAlipay')).map((r) => r.body)).toEqual([
+    { aliname: '王明', alimobile: 'wangming@example.com', mobile: '13912345678', code: '1234' },
+  ])
+})
+
+test('the deletion notice names the customer-service QQ', async ({ page, request }) => {
+  await openApp(page, '/pages/user/zhuxiao', await loggedIn(request))
+  await expect(topPage(page)).toContainText('若您需要注销，请联系客服，预计在3-5个工作日内完成')
+  await expect(topPage(page)).toContainText('客服QQ：800182736')
+})

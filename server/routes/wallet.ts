@@ -42,7 +42,7 @@ let serial = 0
 function payForm(state: FixtureState, subject: string, amount: number): string {
   serial += 1
   const action = state.asset('/api/payment/landing')
-  return `<!doctype html><html><body><script>window.__paid = true</script><form id="alipaysubmit" name="alipaysubmit" action="${action}" method="get"><input type="hidden" name="out_trade_no" value="VM${serial}"><input type="hidden" name="subject" value="${subject}"><input type="hidden" name="total_amount" value="${amount.toFixed(2)}"><input type="submit" value="ok" style="display:none"></form><script>document.forms['alipaysubmit'].submit();</script></body></html>`
+  return `<!doctype html><html><body><form id="alipaysubmit" name="alipaysubmit" action="${action}" method="get"><input type="hidden" name="out_trade_no" value="VM${serial}"><input type="hidden" name="subject" value="${subject}"><input type="hidden" name="total_amount" value="${amount.toFixed(2)}"><input type="submit" value="ok" style="display:none"></form><script>document.forms['alipaysubmit'].submit();</script></body></html>`
 }
 
 const orderString = (subject: string, amount: number) => `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ subject, total_amount: amount.toFixed(2) }))}&sign=fixture`
