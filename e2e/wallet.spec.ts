@@ -14,7 +14,7 @@ test('a top-up by Alipay in the web build lands on the payment page', async ({ p
   await expect(page.locator('h1')).toHaveText('支付宝收银台')
   await expect(page.locator('#amount')).toHaveText('88.50')
   // A phone browser pays by "wap"; the body never carries an amount in `money`.
-  expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: 88.5 }])
+  expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: '88.5' }])
 })
 
 test('a notice package paid from the balance goes back and shows the new count', async ({ page, request, fixture }) => {
@@ -41,7 +41,7 @@ test('an automatic withdrawal goes through the face check and back to a fresh ca
   await expect.poll(() => pagePaths(page)).toEqual(['pages/user/cash', 'pages/user/cash'])
   await expect(topPage(page).locator('[data-test="withdrawable"]')).toHaveText('1030.1')
   const [start] = await fixture.requests('face/initFace_qd')
-  expect(start.body).toMatchObject({ type: 2, money: 20, returnUrl: encodeURIComponent('/pages/user/cash') })
+  expect(start.body).toMatchObject({ type: 2, money: '20', returnUrl: encodeURIComponent('/pages/user/cash') })
   expect(await fixture.requests('cash/withdrawal')).toEqual([])
 })
 
@@ -100,7 +100,7 @@ test('a manual withdrawal switches to the me tab', async ({ page, request, fixtu
   await topPage(page).getByRole('button', { name: '人工打款' }).click()
   await expect(toast(page)).toContainText('提现申请已提交')
   await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
-  expect((await fixture.requests('cash/withdrawal')).map((r) => r.body)).toEqual([{ type: 1, money: 100, order_id: '0' }])
+  expect((await fixture.requests('cash/withdrawal')).map((r) => r.body)).toEqual([{ type: 1, money: '100', order_id: '0' }])
 })
 
 test('real-name verification by three factors from the credit page', async ({ page, request, fixture }) => {
@@ -139,7 +139,7 @@ test('a deposit by Alipay in the web build lands on the payment page', async ({ 
   await expect(page).toHaveURL(/\/api\/payment\/landing\?/)
   await expect(page.locator('#subject')).toHaveText('缴纳保证金')
   await expect(page.locator('#amount')).toHaveText('80.00')
-  expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: 80, type: '1', pay_method: 'wap' }])
+  expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: '80', type: '1', pay_method: 'wap' }])
 })
 
 test('deposit buttons follow what the server says of this month', async ({ page, request, fixture }) => {

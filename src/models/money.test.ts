@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  amountValue,
+  amountText,
   balanceWithdrawalError,
   depositWithdrawalError,
   fillAllText,
@@ -62,7 +62,8 @@ describe('amounts in cents', () => {
     ['level gap with decimals', levelGapText('100.3', 0.1), '100.2'],
     ['level gap past the next level stays as computed', levelGapText(100, 120.5), '-20.5'],
     ['yuan text keeps one needed zero', yuanText(1005), '10.05'],
-    ['typed amount travels exactly', amountValue('0.29'), 0.29],
+    ['a typed amount travels as typed', amountText(' 0.29 '), '0.29'],
+    ['an unreadable amount travels as nothing', amountText('1.234'), ''],
     ['a typed ".5"', readTyped('.5'), { kind: 'ok', cents: 50 }],
   ])('%s', (_, actual, expected) => {
     expect(actual).toEqual(expected)

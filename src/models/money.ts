@@ -108,10 +108,9 @@ export function depositWithdrawalError(amount: unknown, user: WalletRecord): str
   return undefined
 }
 
-/** The amount as it travels: the number of the typed text, exact to the cent. */
-export function amountValue(amount: unknown): number {
-  const typed = readTyped(amount)
-  return typed.kind === 'ok' ? typed.cents / 100 : 0
+/** The amount as it travels: the text as typed (without surrounding blanks), or "" when unreadable. */
+export function amountText(amount: unknown): string {
+  return readTyped(amount).kind === 'ok' ? String(amount).trim() : ''
 }
 
 /** A positive typed amount (the recharge and deposit buttons show only then). */
