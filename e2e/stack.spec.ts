@@ -1,11 +1,21 @@
-import { expect, openApp, pagePaths, stack, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 const visible = '.page-frame:visible'
+// The screens pushed below load their data from the server, so the stack starts logged in, on a
+// page that sends nothing.
+const ROOT = 'pages/user/zhuxiao'
+
+/** The id of the page entry on top of the stack. */
+async function topId(page: Page): Promise<string> {
+  return String((await stack(page, 'pages')).at(-1)?.id)
+}
 
 test.describe('page stack', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, '/pages/common/game')
-    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/game')
+  test.beforeEach(async ({ page, request, fixture }) => {
+    void fixture
+    await openApp(page, `/${ROOT}`, await loginStorage(request))
+    await expect(page.locator(visible)).toHaveAttribute('data-page', ROOT)
   })
 
   test('push, redirect, back, relaunch and switching tabs', async ({ page }) => {
@@ -14,11 +24,11 @@ test.describe('page stack', () => {
     await expect(page).toHaveURL(/#\/pages\/finance\/moneyLog\?x=1$/)
 
     await stack(page, 'redirectTo', './depositLog')
-    expect(await pagePaths(page)).toEqual(['pages/common/game', 'pages/finance/depositLog'])
+    expect(await pagePaths(page)).toEqual([ROOT, 'pages/finance/depositLog'])
 
     await stack(page, 'navigateBack')
-    expect(await pagePaths(page)).toEqual(['pages/common/game'])
-    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/game')
+    expect(await pagePaths(page)).toEqual([ROOT])
+    await expect(page.locator(visible)).toHaveAttribute('data-page', ROOT)
 
     await stack(page, 'navigateTo', '/pages/finance/smsLog')
     await stack(page, 'reLaunch', '/pages/tabBar/index')
@@ -43,23 +53,27 @@ test.describe('page stack', () => {
     await stack(page, 'navigateTo', '/pages/finance/depositLog')
     await page.goBack()
     await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/finance/moneyLog')
-    expect(await pagePaths(page)).toEqual(['pages/common/game', 'pages/finance/moneyLog'])
+    expect(await pagePaths(page)).toEqual([ROOT, 'pages/finance/moneyLog'])
     await page.goBack()
-    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/game')
-    await expect(page).toHaveURL(/#\/pages\/common\/game$/)
+    await expect(page.locator(visible)).toHaveAttribute('data-page', ROOT)
+    await expect(page).toHaveURL(/#\/pages\/user\/zhuxiao$/)
     // Forward again after going back pushes nothing new.
-    await stack(page, 'navigateTo', '/pages/common/parse')
+    await stack(page, 'navigateTo', '/pages/finance/userLog')
     await page.goBack()
-    await expect.poll(() => pagePaths(page)).toEqual(['pages/common/game'])
+    await expect.poll(() => pagePaths(page)).toEqual([ROOT])
   })
 
   test('two instances of one page keep their own state', async ({ page }) => {
     await stack(page, 'navigateTo', '/pages/finance/moneyLog?id=1')
     await stack(page, 'navigateTo', '/pages/finance/moneyLog?id=2')
     await expect(page.locator('[data-page="pages/finance/moneyLog"]')).toHaveCount(2)
-    await expect(page.locator(visible)).toContainText('id=2')
+    const second = await topId(page)
+    await expect(page.locator(visible)).toHaveAttribute('data-page-id', second)
+    expect((await stack(page, 'pages')).map((entry) => entry.query)).toEqual([{}, { id: '1' }, { id: '2' }])
     await stack(page, 'navigateBack')
-    await expect(page.locator(visible)).toContainText('id=1')
+    const first = await topId(page)
+    expect(first).not.toBe(second)
+    await expect(page.locator(visible)).toHaveAttribute('data-page-id', first)
     await expect(page.locator('[data-page="pages/finance/moneyLog"]')).toHaveCount(1)
   })
 
@@ -69,7 +83,7 @@ test.describe('page stack', () => {
       expect(await stack(page, 'redirectTo', url)).toBe(false)
     }
     expect(await stack(page, 'switchTab', '/pages/finance/moneyLog')).toBe(false)
-    expect(await pagePaths(page)).toEqual(['pages/common/game'])
+    expect(await pagePaths(page)).toEqual([ROOT])
     expect(await stack(page, 'navigateBack')).toBe(false)
   })
 
@@ -96,10 +110,11 @@ test.describe('page stack', () => {
   test('after 30 push and back cycles exactly one page is mounted', async ({ page }) => {
     for (let i = 0; i < 30; i++) {
       await stack(page, 'navigateTo', `/pages/finance/moneyLog?i=${i}`)
-      await expect(page.locator(visible)).toContainText(`i=${i}`)
+      await expect(page.locator(visible)).toHaveAttribute('data-page-id', await topId(page))
+      expect((await stack(page, 'pages')).at(-1)?.query).toEqual({ i: String(i) })
       await stack(page, 'navigateBack')
     }
-    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/game')
+    await expect(page.locator(visible)).toHaveAttribute('data-page', ROOT)
     await expect(page.locator('[data-page-id]')).toHaveCount(1)
   })
 })

@@ -31,6 +31,8 @@ import { register as registerListingDetail } from './routes/listingDetail'
 import { register as registerStatistics } from './routes/statistics'
 import { register as registerListings } from './routes/listings'
 import { register as registerCommunityStandIn } from './routes/communityStandIn'
+import { register as registerWallet } from './routes/wallet'
+import { register as registerMyListings } from './routes/myListings'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -163,6 +165,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerStatistics,
     registerListings,
     registerCommunityStandIn,
+    registerWallet,
+    registerMyListings,
   ]) {
     register(router.route)
   }

@@ -58,6 +58,7 @@ export function seededConfig(origin: string): Record<string, unknown> {
     qqGroupAccompany: '812374650',
     qqGroupSecretAccompany: '陪玩上分',
     qqGroupSecretTraining: '代练无忧',
+    service_qq: '800182736',
     receive_note: '确认收货后款项将结算给对方，请确认服务已完成后再操作。',
     delivery_note: '请确认已按要求完成服务，交付后买家将在24小时内确认。',
     accept_order_note: '接单后请尽快联系买家并按约定时间开始服务。',

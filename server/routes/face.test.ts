@@ -39,4 +39,16 @@ describe('face verification', () => {
   it('the check answers for a logged-in user', async () => {
     expect(await api('POST', 'face/check_qd')).toMatchObject({ code: 1 })
   })
+
+  it.each([
+    ['startRefused', { code: 0, msg: '人脸认证启动失败，请稍后再试' }, undefined],
+    ['callbackRefused', { code: 1 }, { code: 0, msg: '人脸比对未通过' }],
+    ['success', { code: 1 }, { code: 1, msg: '提现申请已提交' }],
+  ])('the %s variant', async (value, start, verdict) => {
+    fixture.server.state.setScenario({ name: 'variant', value, path: 'face/initFace_qd' })
+    const started = await api('POST', 'face/initFace_qd', { ...meta, type: 2, money: 5 })
+    expect(started).toMatchObject(start)
+    if (verdict) expect(await api('GET', 'face/callback', { certifyId: started.data })).toMatchObject(verdict)
+    expect(fixture.server.state.user.money).toBe(verdict?.code === 1 ? 1208.6 - 5 : 1208.6)
+  })
 })

@@ -3,7 +3,9 @@ import type { RouteFn } from '../router'
 import type { FixtureState } from '../state'
 
 // Face verification: a start hands out a verification id, the callback settles it. Refusing a
-// step for a test: the `fail` scenario on face/initFace_qd or face/callback.
+// step for a test: the `fail` scenario on face/initFace_qd or face/callback, or the `variant`
+// switch on face/initFace_qd: 'startRefused' refuses the start, 'callbackRefused' lets it start
+// and refuses the verdict; without it (or 'success') both pass.
 
 interface Verification {
   type: number
@@ -27,6 +29,7 @@ const settledText: Record<number, string> = { 1: '实名认证成功', 2: '提�
 export function register(route: RouteFn): void {
   route('POST', 'face/initFace_qd', ({ user, state, body }) => {
     if (!user) return loginRequired()
+    if (state.variant('face/initFace_qd') === 'startRefused') return fail('人脸认证启动失败，请稍后再试')
     const type = Number(body.type)
     if (![1, 2, 3].includes(type)) return fail('认证类型错误')
     if (typeof body.meta_info !== 'string' || body.meta_info === '') return fail('缺少设备信息')
@@ -45,6 +48,7 @@ export function register(route: RouteFn): void {
     const verification = verificationsOf(state).get(certifyId)
     if (!verification) return fail('认证未通过')
     verificationsOf(state).delete(certifyId)
+    if (state.variant('face/initFace_qd') === 'callbackRefused') return fail('人脸比对未通过')
     if (verification.type === 1) Object.assign(state.user, { realname: '王*明', idcard: '110105********2316' })
     if (verification.type === 2) state.user.money = Number(state.user.money ?? 0) - verification.money
     if (verification.type === 3) state.user.deposit = Number(state.user.deposit ?? 0) - verification.money

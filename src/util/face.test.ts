@@ -85,6 +85,16 @@ describe('init', () => {
     expect(mocks.navigateTo).toHaveBeenCalledWith('/pages/user/cash')
   })
 
+  test.each([[undefined], [null], ['']])('a settled verification without a return address (%j) opens nothing', async (returnUrl) => {
+    mocks.initFace.mockResolvedValue({ code: 1, data: 'cid-5' })
+    mocks.callback.mockResolvedValue({ code: 1, msg: '实名认证成功' })
+    await run({ type: 1, cert_name: '王明', cert_no: '1', money: null, returnUrl })
+    expect(mocks.getUserInfo).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1000)
+    expect(mocks.navigateTo).not.toHaveBeenCalled()
+    expect(mocks.switchTab).not.toHaveBeenCalled()
+  })
+
   test.each([
     ['the plugin reports failure', () => mocks.verify.mockResolvedValue({ code: 'FAIL' })],
     ['the plugin throws', () => mocks.verify.mockRejectedValue(new Error('no plugin'))],

@@ -103,6 +103,8 @@ async function verifyFace(params: FaceParams): Promise<void> {
   if (text) toast(text, FACE_TOAST_MS)
   if (refused) return
   useUserStore().getUserInfo()
+  // A verification asked for without a return address (real-name binding alone) stays put.
+  if (params.returnUrl === undefined || params.returnUrl === null || String(params.returnUrl).trim() === '') return
   const target = returnTarget(params.returnUrl)
   setTimeout(() => {
     if (target.open === 'tab') switchTab(target.url)

@@ -1,0 +1,1 @@
+export type { ListingCard } from '@/models/myListing'

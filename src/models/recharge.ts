@@ -1,0 +1,45 @@
+// Request bodies of the recharge screen: balance top-up, security deposit, notice packages.
+import { amountText } from './money'
+
+/** 0 a typed amount, 1 a preset package. */
+export type RechargeMode = 0 | 1
+
+export interface RechargePackage {
+  id: number | string
+  money?: number | string
+  sms?: number | string
+}
+
+export interface TopUpInput {
+  mode: RechargeMode
+  typed: unknown
+  chosen?: RechargePackage
+  /** "app" in the app build, else the pay method word. */
+  type: string
+}
+
+/** The top-up body: `money` is always 0, and only the active mode's amount (as typed) or package travels. */
+export function topUpBody({ mode, typed, chosen, type }: TopUpInput): Record<string, unknown> {
+  const body: Record<string, unknown> = { money: 0, type, index: mode }
+  if (mode === 0) body.recharge = amountText(typed)
+  else body.rechargeId = chosen?.id
+  return body
+}
+
+export function depositBody(typed: unknown, payType: number | string, payMethod: string): Record<string, unknown> {
+  return { money: amountText(typed), type: payType, pay_method: payMethod }
+}
+
+export function smsBody(chosen: RechargePackage | undefined, payType: number | string, payMethod: string): Record<string, unknown> {
+  return { rechargeId: chosen?.id, type: payType, pay_method: payMethod }
+}
+
+/** The pay type as the sheet gives it ("1", "2"); in the app Alipay travels as the number 3. */
+export function sheetPayType(chosen: '1' | '2', isApp: boolean): number | string {
+  return chosen === '1' && isApp ? 3 : chosen
+}
+
+/** The tab the screen opens on: notices with `notice` = 1, else the top-up. */
+export function initialTab(notice: unknown): 0 | 2 {
+  return String(notice ?? '') === '1' ? 2 : 0
+}
