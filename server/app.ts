@@ -18,6 +18,7 @@ import { register as registerRules } from './routes/rules'
 import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
+import { register as registerCommunity } from './routes/community'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -126,7 +127,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCommunity]) {
     register(router.route)
   }
 
