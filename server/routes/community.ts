@@ -21,6 +21,8 @@ import type { FixtureState } from '../state'
 // The feed of 200 posts for timing: the `variant` scenario "bench" on socialize/getList.
 
 const PAGE_SIZE = 10
+/** Circles of a game; ids are the game's id times ten plus the place. */
+const CATEGORIES = ['攻略', '闲聊', '晒图', '组队']
 const BENCH_FEED = 200
 
 interface Community {
@@ -147,13 +149,10 @@ function profile(state: FixtureState, c: Community, id: number, viewer: number |
 export function register(route: RouteFn): void {
   route('GET', 'socialize/getList', (ctx) => ok(paged(feed(ctx, community(ctx.state)).map((p) => postRecord(ctx.state, community(ctx.state), p, ctx.user?.id)), pageOf(ctx.query))))
 
-  route('GET', 'socialize/category', () =>
-    ok([
-      { id: 1, name: '综合' },
-      { id: 2, name: '攻略' },
-      { id: 3, name: '交友' },
-    ]),
-  )
+  route('GET', 'socialize/category', ({ query }) => {
+    const game = Number(query.game_id) || 0
+    return ok(CATEGORIES.map((name, index) => ({ id: game * 10 + index + 1, name })))
+  })
 
   route('GET', 'socialize/detail/id/:id', ({ state, params, user }) => {
     const c = community(state)
