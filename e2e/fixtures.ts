@@ -1,4 +1,6 @@
+import { isAbsolute, join } from 'node:path'
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { projectRoot, startFixtureServer, type FixtureServer } from '../server/app'
 
 export interface Fixture {
   scenario(name: string, value?: unknown, path?: string): Promise<void>
@@ -6,8 +8,27 @@ export interface Fixture {
   requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; headers: Record<string, string> }[]>
 }
 
-// Every test starts from a reset fixture and fails on any error the app reports.
-export const test = base.extend<{ fixture: Fixture; appErrors: string[] }>({
+const distDir = process.env.E2E_DIST ?? 'dist'
+
+// Each worker has its own fixture server, so workers never share state or a port; every test
+// starts from a reset fixture and fails on any error the app reports.
+export const test = base.extend<{ fixture: Fixture; appErrors: string[] }, { fixtureServer: FixtureServer }>({
+  fixtureServer: [
+    async ({}, use) => {
+      // A single worker keeps the port it was given; more workers take free ports.
+      const single = Number(process.env.E2E_WORKERS ?? 1) === 1
+      const server = await startFixtureServer({
+        port: single ? Number(process.env.E2E_PORT ?? 0) : 0,
+        distDir: isAbsolute(distDir) ? distDir : join(projectRoot, distDir),
+      })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fixtureServer }, use) => {
+    await use(fixtureServer.url)
+  },
   appErrors: [
     async ({ page }, use) => {
       const errors: string[] = []

@@ -68,3 +68,32 @@ for (const [address, [shape, colour]] of Object.entries(pictures)) {
   mkdirSync(`src/static/${address.replace(/\/[^/]+$/, '')}`, { recursive: true })
   writeFileSync(`src/static/${address}.png`, png(shape, colour))
 }
+
+// Community icons: action-row and badge pictures at the addresses the post screens name.
+const heart = (x, y) => {
+  const u = (x - 24) / 16
+  const v = (20 - y) / 16
+  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 < 0
+}
+const star = (x, y) => {
+  const a = Math.atan2(y - 25, x - 24)
+  const r = Math.hypot(x - 24, y - 25)
+  return r < 9 + 9 * Math.abs(Math.cos((5 * a) / 2)) ** 3
+}
+const community = {
+  'imgs/empty.png': [any(rect(8, 14, 40, 38), rect(14, 8, 34, 14)), [0xcc, 0xcc, 0xcc]],
+  'imgs/vip.png': [disc(24, 24, 20), [0xf5, 0xb8, 0x00]],
+  'imgs/vip1.png': [disc(24, 24, 20), [0x8e, 0x44, 0xf0]],
+  'imgs/icon-play2.png': [(x, y) => x > 14 && x < 38 && Math.abs(y - 24) < (38 - x) * 0.6, [0x57, 0xbd, 0xa2]],
+  'imgs/icon-pause2.png': [any(rect(14, 10, 21, 38), rect(27, 10, 34, 38)), [0x57, 0xbd, 0xa2]],
+  'socialize/icon/share.png': [any(disc(14, 24, 6), disc(34, 12, 6), disc(34, 36, 6), (x, y) => Math.abs(y - 24 - (x - 14) * -0.6) < 2 && x > 14 && x < 34, (x, y) => Math.abs(y - 24 - (x - 14) * 0.6) < 2 && x > 14 && x < 34), [0x66, 0x66, 0x66]],
+  'socialize/icon/commit.png': [any((x, y) => ((x - 24) / 18) ** 2 + ((y - 21) / 13) ** 2 < 1, (x, y) => y > 30 && y < 42 && x > 12 && x < 22 && x - 12 < 42 - y), [0x66, 0x66, 0x66]],
+  'socialize/icon/like.png': [heart, [0x99, 0x99, 0x99]],
+  'socialize/icon/like1.png': [heart, [0xff, 0x3b, 0x5c]],
+  'socialize/icon/collect.png': [star, [0x99, 0x99, 0x99]],
+  'socialize/icon/collect1.png': [star, [0xf5, 0xb8, 0x00]],
+}
+for (const [file, [shape, colour]] of Object.entries(community)) {
+  mkdirSync(`src/static/${file.slice(0, file.lastIndexOf('/'))}`, { recursive: true })
+  writeFileSync(`src/static/${file}`, png(shape, colour))
+}

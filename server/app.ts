@@ -19,6 +19,9 @@ import { register as registerChat } from './routes/chat'
 import { register as registerFace } from './routes/face'
 import { register as registerPages } from './routes/pages'
 import { register as registerCustomer } from './routes/customer'
+import { register as registerListings } from './routes/listings'
+import { register as registerCommunity } from './routes/community'
+import { register as registerCommunityStandIn } from './routes/communityStandIn'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -127,7 +130,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const state = new FixtureState()
   const hub = createSocketHub(state)
   const router = new Router()
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCustomer]) {
+  // The community routes come before the stand-ins, whose paths they also serve.
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCustomer, registerListings, registerCommunity, registerCommunityStandIn]) {
     register(router.route)
   }
 

@@ -1,19 +1,15 @@
 import type { App } from 'vue'
-import { showToast } from 'vant'
 import { useDebounceFn } from '@vueuse/core'
 import { pinia } from './store'
 import { toast } from './platform/feedback'
-import { AbortError } from './util/errors'
+import { $throw } from './util/errors'
 import { isMobile as isMobileNumber } from './models/login'
 import * as validate from './util/validate'
 import * as utils from './util/utils'
 import { ws } from './util/ws'
 
-/** Shows the message in the kit's toast, then ends the running handler. */
-export function $throw(message: string): never {
-  showToast({ message, type: 'text' })
-  throw new AbortError(message)
-}
+// Kept beside the helpers in util/errors so that util modules need not import this file.
+export { $throw }
 
 export const $toast = toast
 

@@ -2,7 +2,7 @@
 // listing's list (cards, details, order creation) and `useSpecForm` for the publishing forms.
 import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { pullOrderPar } from '@/api/order'
-import { $throw } from '@/globals'
+import { $throw } from '@/util/errors'
 import {
   accompanySpecText,
   accompanySpecName,

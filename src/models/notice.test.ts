@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { emptyCounts, mergeCounts, mutualCount } from './notice'
+import { emptyCounts, mergeCounts, mutualCount, sideToolCounts } from './notice'
 
 const seeded = { gf_notice: 1, sys_notice: 2, count: 3, count1: 4, count2: 5, count3: 6, socializeLike: 7, socializeComment: 8, userFollow: 9 }
 
@@ -22,5 +22,13 @@ describe('notice counts', () => {
     [{ socializeLike: 'x', socializeComment: 3 }, 3],
   ])('mutual count of %j is %i', (counts, expected) => {
     expect(mutualCount(mergeCounts(emptyCounts(), counts))).toBe(expected)
+  })
+
+  test.each([
+    [seeded, { message: 6, order: 4 }],
+    [{ count: '2', sys_notice: '0', gf_notice: 5, count1: '12', socializeLike: 40, count2: 7 }, { message: 7, order: 12 }],
+    [{}, { message: 0, order: 0 }],
+  ])('side tools of %j show %j', (counts, expected) => {
+    expect(sideToolCounts(mergeCounts(emptyCounts(), counts))).toEqual(expected)
   })
 })

@@ -42,3 +42,11 @@ export function countOf(value: unknown): number {
 export function mutualCount(counts: NoticeCounts): number {
   return countOf(counts.socializeLike) + countOf(counts.socializeComment) + countOf(counts.userFollow)
 }
+
+/** The list screens' side buttons: messages (chats and both notice kinds) and orders. */
+export function sideToolCounts(counts: NoticeCounts): { message: number; order: number } {
+  return {
+    message: countOf(counts.count) + countOf(counts.sys_notice) + countOf(counts.gf_notice),
+    order: countOf(counts.count1),
+  }
+}

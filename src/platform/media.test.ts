@@ -13,6 +13,7 @@ class FakeAudio {
   paused = true
   released = false
   onerror: (() => void) | null = null
+  onended: (() => void) | null = null
   oncanplay: (() => void) | null = null
   constructor() {
     FakeAudio.made.push(this)
@@ -58,6 +59,31 @@ describe('the shared sound player', () => {
     soundDestroy()
     soundDestroy()
     expect(FakeAudio.made.map((audio) => [audio.paused, audio.released])).toEqual([[true, true]])
+  })
+
+  it.each([
+    ['another sound starts', () => playSound('https://cdn.test/b.mp3')],
+    ['the player is destroyed', () => soundDestroy()],
+    ['the sample ends', () => FakeAudio.made[0].onended?.()],
+    ['the sample fails to load', () => FakeAudio.made[0].onerror?.()],
+  ])('the owner hears once when %s', (_, stop) => {
+    const onStop = vi.fn()
+    playSound('https://cdn.test/a.mp3', onStop)
+    stop()
+    soundDestroy()
+    FakeAudio.made[0].onended?.()
+    expect(onStop).toHaveBeenCalledTimes(1)
+    expect(FakeAudio.made[0].released).toBe(true)
+  })
+
+  it('a sample that ended does not stop the sound that replaced it', () => {
+    playSound('https://cdn.test/a.mp3')
+    const first = FakeAudio.made[0]
+    const onEnded = first.onended
+    const onStop = vi.fn()
+    playSound('https://cdn.test/b.mp3', onStop)
+    onEnded?.()
+    expect([FakeAudio.made[1].paused, onStop.mock.calls.length]).toEqual([false, 0])
   })
 
   it('a sound that cannot start is only logged', async () => {

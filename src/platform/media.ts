@@ -4,6 +4,20 @@ import { topPage } from './stack'
 
 // One player for the whole app: a new sound, or leaving a sound's screen, ends the one before.
 let player: HTMLAudioElement | null = null
+// Whoever started the current sound hears once when it stops: replaced, destroyed, ended or failed,
+// so a play button never stays on "pause" after its sound is gone.
+let stopped: (() => void) | null = null
+
+function tellOwner(): void {
+  const notify = stopped
+  stopped = null
+  if (!notify) return
+  try {
+    notify()
+  } catch (error) {
+    console.error('sound owner failed on stop', error)
+  }
+}
 
 /** Destroys the shared player; nothing happens when none was made. */
 export function soundDestroy(): void {
@@ -11,19 +25,32 @@ export function soundDestroy(): void {
   if (!current) return
   player = null
   current.onerror = null
+  current.onended = null
   current.pause()
   // Dropping the source releases the download and the decoder.
   current.removeAttribute('src')
   current.load()
+  tellOwner()
 }
 
-/** Plays a sound on a fresh shared player; start and errors are only logged. */
-export function playSound(src: string): void {
+/**
+ * Plays a sound on a fresh shared player; start and errors are only logged. `onStop` runs once
+ * when this sound stops for any reason (another sound, `soundDestroy`, its end, a load error).
+ */
+export function playSound(src: string, onStop?: () => void): void {
   soundDestroy()
   const audio = new Audio()
   player = audio
+  stopped = onStop ?? null
+  const finish = () => {
+    if (player === audio) soundDestroy()
+  }
   audio.autoplay = true
-  audio.onerror = () => console.log('sound failed', src, audio.error?.message ?? audio.error?.code)
+  audio.onerror = () => {
+    console.log('sound failed', src, audio.error?.message ?? audio.error?.code)
+    finish()
+  }
+  audio.onended = finish
   audio.src = src
   audio.play().then(
     () => console.log('sound started', src),
@@ -91,6 +118,28 @@ export async function getRect(selector: string): Promise<ElementRect | null> {
   if (!element) return null
   const { top, right, bottom, left, width, height } = element.getBoundingClientRect()
   return { top, right, bottom, left, width, height }
+}
+
+/** Scrolls the page on top to `scrollTop` over `duration` ms (eased); resolves when it stands there. */
+export function pageScrollTo(scrollTop: number, duration = 300): Promise<void> {
+  const el = topPage.value?.view.scrollEl
+  if (!el) return Promise.resolve()
+  const from = el.scrollTop
+  const to = Math.max(0, Math.min(scrollTop, el.scrollHeight - el.clientHeight))
+  if (duration <= 0 || from === to) {
+    el.scrollTop = to
+    return Promise.resolve()
+  }
+  const start = performance.now()
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / duration)
+      el.scrollTop = from + (to - from) * (1 - (1 - t) ** 3)
+      if (t < 1) requestAnimationFrame(step)
+      else resolve()
+    }
+    requestAnimationFrame(step)
+  })
 }
 
 /** Puts text on the clipboard; rejects when the browser allows neither way. */

@@ -1,3 +1,5 @@
+import { showToast } from 'vant'
+
 /** Ends a handler early after its toast or modal has told the user why. */
 export class AbortError extends Error {
   constructor(message = '') {
@@ -8,4 +10,10 @@ export class AbortError extends Error {
 
 export function isAbortError(error: unknown): boolean {
   return error instanceof AbortError || (error as Error | null)?.name === 'AbortError'
+}
+
+/** Shows the message in the kit's toast, then ends the running handler. */
+export function $throw(message: string): never {
+  showToast({ message, type: 'text' })
+  throw new AbortError(message)
 }

@@ -9,6 +9,8 @@ export type AppEvents = {
   msgSendMarkReaded: void
   releaseReload: void
   selectedAccount: Record<string, any>
+  /** A reply said the login is gone; the request client has already dropped the token. */
+  unauthorized: void
 }
 
 export const events = mitt<AppEvents>()

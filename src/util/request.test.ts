@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/config'
 import { currentPages } from '@/platform/stack'
 import { useUserStore } from '@/store/modules/user'
+import { events } from './events'
 import { request, SERVER_ERROR } from './request'
 import { getToken, setToken } from './token'
 
@@ -64,7 +65,11 @@ describe('request client against the fixture server', () => {
     localStorage.setItem('userInfo', JSON.stringify({ id: 1 }))
     Object.assign(useUserStore(), { hasLogin: true, info: { id: 1 } })
     await scenario('unauthorized', value)
+    const heard = vi.fn()
+    events.on('unauthorized', heard)
     expect(await request({ url: 'user/getUserInfo', method: 'POST' })).toBeUndefined()
+    events.off('unauthorized', heard)
+    expect(heard).toHaveBeenCalledTimes(1)
     expect(getToken()).toBe('')
     expect(localStorage.getItem('userInfo')).toBeNull()
     expect([useUserStore().hasLogin, useUserStore().info]).toEqual([false, {}])

@@ -1,9 +1,7 @@
 import { config } from '@/config'
 import { hideLoading, toast } from '@/platform/feedback'
-import { LOGIN_PAGE } from '@/platform/pages'
-import { reLaunch } from '@/platform/stack'
 import { removeStorage } from '@/platform/storage'
-import { useUserStore } from '@/store/modules/user'
+import { events } from './events'
 import { encodeQuery } from './query'
 import { getToken, removeToken } from './token'
 
@@ -63,16 +61,16 @@ async function parseBody(response: Response): Promise<ApiReply> {
   }
 }
 
+// The client clears what it holds and says so; the user store, which owns logging out, answers.
 function settleLoggedOut(): void {
   removeToken()
   removeStorage('userInfo')
-  useUserStore().setLoggedOut()
-  reLaunch(`/${LOGIN_PAGE}`)
+  events.emit('unauthorized')
 }
 
 /**
  * The one road to the server. Resolves with the reply body whatever its `code`, with nothing
- * after a 401 (the login is cleared and the login screen relaunched), and rejects on a
+ * after a 401 (the login is cleared and `unauthorized` raised), and rejects on a
  * transport failure after its toast.
  */
 export async function request<T = any>(options: RequestOptions): Promise<ApiReply<T> | undefined> {

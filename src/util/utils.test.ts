@@ -39,7 +39,8 @@ const media = vi.hoisted(() => ({ writeClipboard: vi.fn() }))
 vi.mock('@/platform/media', async (importOriginal) => ({ ...(await importOriginal<object>()), ...media }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: vi.fn() }))
 const thrown = vi.hoisted(() => ({ $throw: vi.fn() }))
-vi.mock('@/globals', () => ({
+vi.mock('@/util/errors', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   $throw: (message: string) => {
     thrown.$throw(message)
     throw new AbortError(message)

@@ -4,4 +4,6 @@ export interface CustomNavbarProps {
   title?: string
   /** Keeps the bar at the top of the screen, with a spacer of its height in the page's flow. */
   isFixed?: boolean
+  /** When set, the back arrow switches to this tab page instead of going back. */
+  backTab?: string
 }

@@ -8,6 +8,7 @@ import { toast } from '@/platform/feedback'
 import { HOME_PAGE, LOGIN_PAGE } from '@/platform/pages'
 import { reLaunch } from '@/platform/stack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { events } from '@/util/events'
 import { getRegister } from '@/util/push'
 import { getToken, removeToken, setToken } from '@/util/token'
 import ws from '@/util/ws'
@@ -170,4 +171,10 @@ export const useUserStore = defineStore('user', {
       return true
     },
   },
+})
+
+// The request client drops the token on a 401 and raises `unauthorized`; logging out is ours.
+events.on('unauthorized', () => {
+  useUserStore().setLoggedOut()
+  reLaunch(`/${LOGIN_PAGE}`)
 })

@@ -1,0 +1,133 @@
+// Measures the rent list on a production build against a fixture that gives the first game 200
+// rent listings in pages of 20:
+//   - time from tapping "搜索" to the first card of the new result painted (several rounds);
+//   - the longest task while the 200 cards are paged in and scrolled through.
+// Each figure is taken at normal speed and with the CPU slowed 4× (a mid-range phone).
+//   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn && npx tsx scripts/bench-listings.ts .build-bench
+//   BENCH_ROUNDS=10 BENCH_DIST=dist npx tsx scripts/bench-listings.ts
+import { existsSync } from 'node:fs'
+import { isAbsolute, join } from 'node:path'
+import { chromium, devices, type Page } from '@playwright/test'
+import { projectRoot, startFixtureServer } from '../server/app'
+
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10)
+const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
+const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
+
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`no built app in ${distDir}; build first (see the head of this file)`)
+  process.exit(1)
+}
+
+const visible = (page: Page) => page.locator('.page-frame:visible')
+
+/** Types a keyword, taps "搜索" and resolves with the ms until the first card with `firstId` was painted. */
+async function timeSearch(page: Page, keyword: string, firstId: number): Promise<number> {
+  const screen = visible(page)
+  await screen.getByPlaceholder('输入关键词/账号ID').fill(keyword)
+  await page.evaluate((id) => {
+    const w = window as unknown as { __bench: { tapped?: number; painted?: Promise<number> } }
+    w.__bench = {}
+    w.__bench.painted = new Promise((resolve) => {
+      const seen = () => {
+        // The frame that shows the card is painted before a task queued after its animation frame.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (w.__bench.tapped ?? 0))))
+      }
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(`.page-frame .rent-card[data-id="${id}"]`)) {
+          observer.disconnect()
+          seen()
+        }
+      })
+      observer.observe(document.body, { childList: true, subtree: true })
+    })
+    document.addEventListener('click', () => (w.__bench.tapped = performance.now()), { capture: true, once: true })
+  }, firstId)
+  await screen.getByRole('button', { name: '搜索' }).click()
+  return page.evaluate(() => (window as unknown as { __bench: { painted: Promise<number> } }).__bench.painted)
+}
+
+/** Pages the whole list in by scrolling, then scrolls it up and down; resolves with the longest task and frame. */
+async function scrollThrough(page: Page): Promise<{ longestTask: number; longTasks: number; longestFrame: number; cards: number }> {
+  const screen = visible(page)
+  await page.evaluate(() => {
+    const w = window as unknown as { __scroll: { tasks: number[]; frames: number[]; stop: boolean } }
+    w.__scroll = { tasks: [], frames: [], stop: false }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__scroll.tasks.push(entry.duration)
+    }).observe({ type: 'longtask' })
+    let last = performance.now()
+    const frame = (now: number) => {
+      w.__scroll.frames.push(now - last)
+      last = now
+      if (!w.__scroll.stop) requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+  await screen.locator('.rent-card').first().hover()
+  const footer = screen.locator('.load-more')
+  for (let step = 0; step < 400 && (await footer.getAttribute('data-status')) !== 'nomore'; step++) await page.mouse.wheel(0, 600)
+  for (const delta of [-600, 600]) {
+    for (let step = 0; step < 80; step++) await page.mouse.wheel(0, delta)
+  }
+  const cards = await screen.locator('.rent-card').count()
+  return page.evaluate((count) => {
+    const w = window as unknown as { __scroll: { tasks: number[]; frames: number[]; stop: boolean } }
+    w.__scroll.stop = true
+    const { tasks, frames } = w.__scroll
+    return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame: Math.max(0, ...frames.slice(1)), cards: count }
+  }, cards)
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+const server = await startFixtureServer({ port: 0, distDir })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+})
+try {
+  const login = await fetch(`${server.url}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
+  }).then((response) => response.json())
+  const { token, ...userInfo } = login.data.userinfo
+
+  console.log(`rent list benchmark: 200 listings in pages of 20, production build in ${dist}`)
+  for (const slowdown of [1, 4]) {
+    server.state.reset()
+    server.state.setScenario({ name: 'variant', value: 'many', path: 'index/getList/type/1' })
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
+    const page = await context.newPage()
+    await page.addInitScript(
+      ([storedToken, record]) => {
+        localStorage.setItem('token', JSON.stringify(storedToken))
+        localStorage.setItem('userInfo', JSON.stringify(record))
+      },
+      [token, userInfo] as const,
+    )
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+    }
+    await page.goto('/h5/#/pages/account/rent/index')
+    await visible(page).locator('.rent-card').first().waitFor()
+
+    const times: number[] = []
+    for (let round = 0; round < rounds; round++) {
+      // Alternating results, so every search paints cards that were not on the screen.
+      times.push(round % 2 ? await timeSearch(page, '', 1000) : await timeSearch(page, '#11', 1100))
+    }
+    await visible(page).locator('.rent-card[data-id="1000"]').waitFor()
+    const scroll = await scrollThrough(page)
+    const label = slowdown === 1 ? 'CPU at full speed' : `CPU slowed ${slowdown}×`
+    console.log(`  ${label}:`)
+    console.log(`    "搜索" to first card painted: median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms over ${rounds} searches`)
+    console.log(`    scrolling ${scroll.cards} cards: ${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}

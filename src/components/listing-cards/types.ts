@@ -1,0 +1,12 @@
+import type { ListingRecord } from '@/models/listing'
+import type { LoadMoreStatus } from '@/util/pagedList'
+
+/** What the three card lists take; the page owns the records and the paging. */
+export interface ListingCardsProps {
+  list?: ListingRecord[]
+  loadmoreStatus?: LoadMoreStatus
+}
+
+export interface ListingCardsEmits {
+  loadmore: []
+}
