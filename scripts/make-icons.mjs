@@ -97,3 +97,20 @@ for (const [file, [shape, colour]] of Object.entries(community)) {
   mkdirSync(`src/static/${file.slice(0, file.lastIndexOf('/'))}`, { recursive: true })
   writeFileSync(`src/static/${file}`, png(shape, colour))
 }
+
+// The rich editor's toolbar pictures, at /static/socialize/editor/<n>.png.
+const ring = (cx, cy, r0, r1) => (x, y) => { const d = Math.hypot(x - cx, y - cy); return d > r0 && d < r1 }
+const editorIcons = {
+  1: any(disc(16, 20, 6), (x, y) => x > 10 && x < 16 && y > 20 && y < 32 && x > 10 + (y - 20) * 0.4, disc(32, 20, 6), (x, y) => x > 26 && x < 32 && y > 20 && y < 32 && x > 26 + (y - 20) * 0.4),
+  2: (x, y) => ring(24, 24, 14, 17)(x, y) || disc(18, 20, 2.5)(x, y) || disc(30, 20, 2.5)(x, y) || (y > 28 && y < 31 && Math.abs(x - 24) < 7),
+  4: any((x, y) => ring(18, 30, 5, 8)(x, y), (x, y) => ring(30, 18, 5, 8)(x, y), (x, y) => Math.abs(x + y - 48) < 2.5 && x > 18 && x < 30),
+  5: any(rect(8, 10, 40, 13), rect(8, 18, 32, 21), rect(8, 26, 40, 29), rect(8, 34, 28, 37)),
+  6: any((x, y) => ring(26, 26, 9, 12)(x, y) && !(x < 26 && y < 26), (x, y) => x > 10 && x < 20 && Math.abs(y - 17) < (x - 10) * 0.6 + 0.5 && x < 20),
+  7: any(ring(24, 24, 14, 17), ring(24, 24, 5, 8), rect(30, 20, 33, 32)),
+  8: any(rect(10, 10, 38, 14), rect(22, 10, 26, 38)),
+  9: any(rect(6, 14, 32, 34), (x, y) => x > 32 && x < 42 && Math.abs(y - 24) < (x - 32) * 0.9),
+  10: any(rect(8, 10, 40, 12), rect(8, 36, 40, 38), rect(8, 10, 10, 38), rect(38, 10, 40, 38), (x, y) => y > 22 && y < 36 && Math.abs(x - 20) < y - 22, disc(32, 18, 3)),
+  11: any((x, y) => ring(22, 26, 9, 12)(x, y) && !(x > 22 && y < 26), (x, y) => x > 28 && x < 38 && Math.abs(y - 17) < (38 - x) * 0.6 + 0.5),
+}
+mkdirSync('src/static/socialize/editor', { recursive: true })
+for (const [n, shape] of Object.entries(editorIcons)) writeFileSync(`src/static/socialize/editor/${n}.png`, png(shape, [0x33, 0x33, 0x33]))

@@ -22,6 +22,7 @@ import { register as registerCustomer } from './routes/customer'
 import { register as registerListings } from './routes/listings'
 import { register as registerCommunity } from './routes/community'
 import { register as registerCommunityStandIn } from './routes/communityStandIn'
+import { register as registerCommunityRelease } from './routes/communityRelease'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -131,7 +132,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   const hub = createSocketHub(state)
   const router = new Router()
   // The community routes come before the stand-ins, whose paths they also serve.
-  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCustomer, registerListings, registerCommunity, registerCommunityStandIn]) {
+  for (const register of [registerUser, registerCommon, registerGame, registerMessage, registerIndex, registerSms, registerRules, registerChat, registerFace, registerPages, registerCustomer, registerListings, registerCommunity, registerCommunityStandIn, registerCommunityRelease]) {
     register(router.route)
   }
 
