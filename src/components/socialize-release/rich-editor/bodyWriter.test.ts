@@ -3,6 +3,7 @@ import { Editor } from '@tiptap/core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { mentionLink, pictureImage, videoImage } from '@/models/postBody'
 import { bodyExtensions } from './extensions'
+import { styleSizesToAttributes } from './bodyHtml'
 import { applyFormat, insertImage, insertLink, insertText, readContents } from './surface'
 
 let editor: Editor | undefined
@@ -45,4 +46,12 @@ describe('the post body the editor writes', () => {
   it('reads the plain text with the mention and token as written', () => {
     expect(write([(e) => insertText(e, '看[哈哈]'), (e) => insertLink(e, mentionLink({ id: 2, nickname: '鹿' }))]).text).toBe('看[哈哈]@鹿 ')
   })
+})
+
+describe('styleSizesToAttributes', () => {
+  it.each([
+    ['<p>no pictures</p>', '<p>no pictures</p>'],
+    ['<p><img src="a.png" style="width: 80%;"></p>', '<p><img src="a.png" width="80%"></p>'],
+    ['<p><img src="a.png" width="80%" alt="v.mp4"></p>', '<p><img src="a.png" width="80%" alt="v.mp4"></p>'],
+  ])('%s', (html, expected) => expect(styleSizesToAttributes(html)).toBe(expected))
 })
