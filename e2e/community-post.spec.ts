@@ -8,9 +8,10 @@ test.describe('reading a post', () => {
     await openApp(page, '/pages/tabBar/square', await signedIn(request))
   })
 
-  test('square feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
+  test('square tabs: followed users first, then the recommended feed; card text stays text', async ({ page, fixture }) => {
     // The first tab is the followed users' feed; the user follows 夜猫代练 only.
     await expect(card(page, 3)).toBeVisible()
+    await expect(card(page, 1)).toHaveCount(0)
     expect((await fixture.requests('socialize/getList'))[0].query).toMatchObject({ type: '3', page: '1' })
     await screen(page).getByRole('tab', { name: '推荐' }).click()
     await expect(card(page, 1)).toBeVisible()
@@ -19,7 +20,14 @@ test.describe('reading a post', () => {
     await expect(card(page, 1)).toContainText('<script>window.__pwned = "text"</script>')
     await expect(card(page, 1).locator('.post-card__text img')).toHaveAttribute('src', /\/emoji\/haha\.gif$/)
     await expect(card(page, 1).locator('[data-testid="official-badge"]')).toHaveAttribute('data-picture', '/static/imgs/vip.png')
+    await expect(card(page, 3).locator('[data-testid="official-badge"]')).toHaveAttribute('data-picture', '/static/imgs/vip1.png')
+    await expect(card(page, 4).locator('[data-testid="official-badge"]')).toHaveCount(0)
+    await expectNoScriptRan(page)
+  })
 
+  test('home feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
+    await stack(page, 'reLaunch', '/pages/tabBar/index')
+    await expect(card(page, 1)).toBeVisible()
     await card(page, 1).getByRole('heading').click()
     await expect(screen(page)).toHaveAttribute('data-page', 'socialize/detail')
     const detail = screen(page)
