@@ -213,11 +213,14 @@ test.describe('reading a post', () => {
   })
 })
 
-test('a viewer who is not signed in sees no follow button', async ({ page, fixture }) => {
-  void fixture
+test('a viewer who is not signed in sees no follow button; a like asks for a login', async ({ page, fixture }) => {
   // In the app a launch without a login is not sent to the login screen.
   await openApp(page, '/socialize/detail?id=1', { 'device:override': { target: 'app', platform: 'android' } })
   await expect(screen(page).getByRole('heading', { name: '五排车队招辅助' })).toBeVisible()
   await expect(screen(page).getByTestId('follow')).toHaveCount(0)
+  // Liking needs a login: the 401 reply relaunches the login screen and nothing breaks.
+  await screen(page).getByTestId('like').click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/user/login'])
+  expect(await fixture.requests('socialize/like/id/1')).toHaveLength(1)
 })
 
