@@ -27,6 +27,7 @@ test.describe('reading a post', () => {
 
   test('home feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
     await stack(page, 'reLaunch', '/pages/tabBar/index')
+    await screen(page).getByRole('tab', { name: '全部' }).click()
     await expect(card(page, 1)).toBeVisible()
     await card(page, 1).getByRole('heading').click()
     await expect(screen(page)).toHaveAttribute('data-page', 'socialize/detail')
