@@ -8,9 +8,10 @@ test.describe('reading a post', () => {
     await openApp(page, '/pages/tabBar/square', await signedIn(request))
   })
 
-  test('square feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
+  test('square tabs: followed users first, then the recommended feed; card text stays text', async ({ page, fixture }) => {
     // The first tab is the followed users' feed; the user follows 夜猫代练 only.
     await expect(card(page, 3)).toBeVisible()
+    await expect(card(page, 1)).toHaveCount(0)
     expect((await fixture.requests('socialize/getList'))[0].query).toMatchObject({ type: '3', page: '1' })
     await screen(page).getByRole('tab', { name: '推荐' }).click()
     await expect(card(page, 1)).toBeVisible()
@@ -19,11 +20,20 @@ test.describe('reading a post', () => {
     await expect(card(page, 1)).toContainText('<script>window.__pwned = "text"</script>')
     await expect(card(page, 1).locator('.post-card__text img')).toHaveAttribute('src', /\/emoji\/haha\.gif$/)
     await expect(card(page, 1).locator('[data-testid="official-badge"]')).toHaveAttribute('data-picture', '/static/imgs/vip.png')
+    await expect(card(page, 3).locator('[data-testid="official-badge"]')).toHaveAttribute('data-picture', '/static/imgs/vip1.png')
+    await expect(card(page, 4).locator('[data-testid="official-badge"]')).toHaveCount(0)
+    await expectNoScriptRan(page)
+  })
 
+  test('home feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
+    await stack(page, 'reLaunch', '/pages/tabBar/index')
+    await screen(page).getByRole('tab', { name: '全部' }).click()
+    await expect(card(page, 1)).toBeVisible()
     await card(page, 1).getByRole('heading').click()
     await expect(screen(page)).toHaveAttribute('data-page', 'socialize/detail')
     const detail = screen(page)
     await expect(detail.getByRole('heading', { name: '五排车队招辅助' })).toBeVisible()
+    await expect(detail.getByTestId('follow')).toHaveText('关注')
     await expect(detail.locator('.post-detail__body script')).toHaveCount(0)
     await expect(detail.locator('.post-detail__body img[src$="post-body-1.png"]')).toBeVisible()
     await expectNoScriptRan(page)
@@ -142,4 +152,76 @@ test.describe('reading a post', () => {
     await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
     expect(await fixture.requests('socialize/del/id/2')).toHaveLength(1)
   })
+
+  test('detail rules: empty body text, empty comment, sort from page 1, the comment button scrolls, a refused like moves back', async ({ page, fixture }) => {
+    await stack(page, 'navigateTo', '/socialize/detail?id=4')
+    await expect(screen(page).getByText('数据不能为空')).toBeVisible()
+    await expect(screen(page).getByText('数据不能为空')).toHaveCSS('color', 'rgb(238, 10, 36)')
+
+    await stack(page, 'navigateTo', '/socialize/detail?id=3')
+    const detail = screen(page)
+    await expect(detail.getByTestId('comment')).toHaveCount(10)
+    await expect(detail.getByTestId('comment-count')).toHaveText('100')
+    // Two more pages from the footer, then newest first from page 1 only.
+    await detail.getByRole('button', { name: '上拉显示更多' }).click()
+    await expect(detail.getByTestId('comment')).toHaveCount(20)
+    await detail.getByRole('button', { name: '倒叙' }).click()
+    await expect(detail.getByTestId('comment')).toHaveCount(10)
+    await expect(detail.getByTestId('comment').first()).toHaveAttribute('data-id', '1099')
+    expect((await fixture.requests('socialize/getCommentList/socialize_id/3')).at(-1)!.query).toEqual({ page: '1', type: '0', sort: '3' })
+
+    // The comment button brings the comments up to where the body begins.
+    const scroller = page.locator('.page-frame:visible .page-frame__body')
+    await detail.getByTestId('comment-count').click()
+    await expect.poll(async () => {
+      const body = await detail.locator('.post-detail__body').boundingBox()
+      const section = await detail.locator('.post-detail__comments').boundingBox()
+      const top = await scroller.evaluate((el) => el.scrollTop)
+      return top > 0 && Math.abs(section!.y + top - (body!.y + top) - top) < 2
+    }).toBe(true)
+
+    await detail.getByRole('button', { name: '说点什么吧...' }).click()
+    await page.getByTestId('comment-box').getByRole('button', { name: '发送' }).click()
+    await expect(toast(page, '请输入内容')).toBeVisible()
+    expect(await fixture.requests('socialize/commentCreate')).toHaveLength(0)
+    await page.keyboard.press('Escape')
+    await page.locator('.van-overlay:visible').click()
+
+    // Post 3 is liked; a refused un-like comes back with the reason.
+    const like = detail.getByTestId('like')
+    await expect(like).toHaveText('100')
+    await fixture.scenario('slow', 800, 'socialize/like/id/3')
+    await fixture.scenario('fail', '操作太频繁', 'socialize/like/id/3')
+    await like.click()
+    await expect(like).toHaveText('99')
+    await expect(toast(page, '操作太频繁')).toBeVisible()
+    await expect(like).toHaveText('100')
+    await expect(like).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  test('a refused comment keeps its text in the open box', async ({ page, fixture }) => {
+    await stack(page, 'navigateTo', '/socialize/detail?id=1')
+    await screen(page).getByRole('button', { name: '说点什么吧...' }).click()
+    const box = page.getByTestId('comment-box')
+    await box.getByLabel('评论内容').fill('   ')
+    await fixture.scenario('fail', '含有敏感词', 'socialize/commentCreate')
+    await box.getByRole('button', { name: '发送' }).click()
+    await expect(toast(page, '含有敏感词')).toBeVisible()
+    // A text of blanks is sent as it is.
+    expect((await fixture.requests('socialize/commentCreate'))[0].body).toMatchObject({ content: '   ' })
+    await expect(box.getByLabel('评论内容')).toHaveValue('   ')
+    await expect(box).toBeVisible()
+  })
 })
+
+test('a viewer who is not signed in sees no follow button; a like asks for a login', async ({ page, fixture }) => {
+  // In the app a launch without a login is not sent to the login screen.
+  await openApp(page, '/socialize/detail?id=1', { 'device:override': { target: 'app', platform: 'android' } })
+  await expect(screen(page).getByRole('heading', { name: '五排车队招辅助' })).toBeVisible()
+  await expect(screen(page).getByTestId('follow')).toHaveCount(0)
+  // Liking needs a login: the 401 reply relaunches the login screen and nothing breaks.
+  await screen(page).getByTestId('like').click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/user/login'])
+  expect(await fixture.requests('socialize/like/id/1')).toHaveLength(1)
+})
+

@@ -16,6 +16,10 @@ test.describe('community profile', () => {
     await expect(profile.getByTestId('service-card').first()).toContainText('服务10人')
     await profile.getByRole('tab', { name: '租号' }).click()
     await expect(profile.getByTestId('service-card').first()).not.toContainText('时薪')
+    await profile.getByTestId('service-card').first().click()
+    await expect(screen(page)).toHaveAttribute('data-page', 'pages/account/rent/detail')
+    expect((await stack(page, 'pages')).at(-1)!.query).toEqual({ id: '1' })
+    await stack(page, 'navigateBack')
     await expect(card(page, 1)).toBeVisible()
     // Another user's posts carry the menu icon, which opens nothing.
     await card(page, 1).getByRole('button', { name: '更多', exact: true }).click()

@@ -161,7 +161,8 @@ export function serviceCards(origin: string, userId: number, type: number) {
   if (!SERVICE_TABS[userId]?.some((tab) => tab.type === type)) return []
   const kind = type === 1 ? 'rent' : type === 2 ? 'accompany' : 'training'
   return [1, 2].map((n) => ({
-    path: `/pages/account/${kind}/detail?id=${userId * 10 + n}`,
+    // Ids in the ranges the listing details seed: rent 1–20, accompany 21–40, training 41–60.
+    path: `/pages/account/${kind}/detail?id=${(type - 1) * 20 + n}`,
     image: `${origin}/static-fixture/service-${userId}-${type}-${n}.png`,
     game_name: n === 1 ? '王者荣耀' : '和平精英',
     release_type: type,
@@ -178,10 +179,10 @@ export function ownerListings(origin: string, userId: number, releaseType: numbe
   if (String(userId) !== '10002') return []
   const base = { game_id: 1, game_name: '王者荣耀', zone_name: 'QQ安卓', server_name: '安卓QQ1区', school_name: '法师', body_name: '女' }
   const all = [
-    { ...base, id: 301, release_type: 2, name: '甜妹陪玩上分', zid: 'P301', hourRent: '30.00', showHourRent: '30.00', is_hour: 1, dayRent: '200.00', monthRent: '3000.00', spec_config: '' },
-    { ...base, id: 302, release_type: 2, name: '技术陪玩按局', zid: 'P302', hourRent: '40.00', showHourRent: '40.00', is_hour: 1, dayRent: '260.00', monthRent: '3600.00', spec_config: spec([{ name: '一局', price: 12 }, { name: '三局', price: 30 }]) },
-    { ...base, id: 303, release_type: 3, name: '代练上王者', zid: 'T303', hourRent: '0', showHourRent: '0', is_hour: 0, dayRent: '80.00', monthRent: '900.00', spec_config: '' },
-    { ...base, id: 304, release_type: 1, name: '全皮肤账号', zid: 'R304', hourRent: '5.00', showHourRent: '5.00', is_hour: 1, dayRent: '50.00', monthRent: '600.00', spec_config: '' },
+    { ...base, id: 21, release_type: 2, name: '甜妹陪玩上分', zid: 'P301', hourRent: '30.00', showHourRent: '30.00', is_hour: 1, dayRent: '200.00', monthRent: '3000.00', spec_config: '' },
+    { ...base, id: 22, release_type: 2, name: '技术陪玩按局', zid: 'P302', hourRent: '40.00', showHourRent: '40.00', is_hour: 1, dayRent: '260.00', monthRent: '3600.00', spec_config: spec([{ name: '一局', price: 12 }, { name: '三局', price: 30 }]) },
+    { ...base, id: 41, release_type: 3, name: '代练上王者', zid: 'T303', hourRent: '0', showHourRent: '0', is_hour: 0, dayRent: '80.00', monthRent: '900.00', spec_config: '' },
+    { ...base, id: 1, release_type: 1, name: '全皮肤账号', zid: 'R304', hourRent: '5.00', showHourRent: '5.00', is_hour: 1, dayRent: '50.00', monthRent: '600.00', spec_config: '' },
   ]
   return all
     .filter((listing) => listing.release_type === releaseType)

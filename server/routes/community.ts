@@ -113,6 +113,8 @@ function feed(ctx: RequestContext, c: Community): SeedPost[] {
     return c.posts.filter((p) => (query.fieldType == 1 ? p.title.includes(keyword) : [p.title, p.text, p.content].some((t) => t.includes(keyword))))
   }
   const type = num(query.type)
+  // "最新" holds what was published since the fixture started: none of the seeded posts.
+  if (type === 1) return []
   if (type === 3) return c.posts.filter((p) => follows(c, user?.id, p.user_id))
   if (type === 2 || type === 4) return c.posts.filter((p) => p.feeds.includes(type))
   return c.posts
