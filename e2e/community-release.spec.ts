@@ -138,7 +138,7 @@ test.describe('an article', () => {
 
     await choose(page, tool(page, '图片'), [picture('p1.png')])
     await expect(surface(page).locator('img[width="80%"]')).toHaveAttribute('src', /\/upload\/files\/\w+\/p1\.png$/)
-    await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+    await expect(page.getByTestId('loading')).toHaveCount(0)
     await expect(screen(page).getByTestId('editor-count')).toHaveText('12字')
 
     await page.reload()
@@ -227,6 +227,41 @@ test.describe('an article', () => {
     await expect(screen(page)).toHaveAttribute('data-page', 'socialize/release/editor')
     expect(await pagePaths(page)).toEqual(['socialize/release/editor'])
     void fixture
+  })
+
+  test('pictures upload side by side; a refused one is told and the mask still closes', async ({ page, request, fixture }) => {
+    await open(page, request, '/socialize/release/editor?type=1')
+    await request.post('/__scenario', { data: { name: 'fail', value: '图片太大', path: 'upload', times: 1 } })
+    await surface(page).click()
+    await choose(page, tool(page, '图片'), [picture('big.png'), picture('ok.png')])
+    await expect(toast(page, '图片太大')).toBeVisible()
+    await expect(surface(page).locator('img[width="80%"]')).toHaveCount(1)
+    await expect(surface(page).locator('img[width="80%"]')).toHaveAttribute('src', /\/upload\/files\/\w+\/(big|ok)\.png$/)
+    await expect(page.getByTestId('loading')).toHaveCount(0)
+    expect(await fixture.requests('/upload')).toHaveLength(2)
+  })
+
+  test('a body over the limit is not saved; the preview shows the last one within it', async ({ page, request }) => {
+    await open(page, request, '/socialize/release/editor?type=1')
+    await surface(page).click()
+    await page.keyboard.type('短文')
+    await expect(screen(page).getByTestId('editor-count')).toHaveText('2字')
+    await surface(page).evaluate((el) => {
+      const data = new DataTransfer()
+      data.setData('text/plain', 'x'.repeat(15000))
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    const notice = page.locator('.van-dialog:visible')
+    await expect(notice).toContainText('超过15000字数啦~')
+    await notice.getByRole('button', { name: '确定' }).click()
+    await expect(notice).toBeHidden()
+    await expect(screen(page).getByTestId('editor-count')).toHaveText('2字')
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('socialize:editor')))!)).toMatchObject({ text: '短文', len: 2 })
+
+    await pickCircle(page, '闲聊')
+    await screen(page).getByRole('button', { name: '下一步' }).click()
+    await expect(screen(page)).toHaveAttribute('data-page', 'socialize/release/preview')
+    await expect(screen(page).getByTestId('preview-body')).toHaveText('短文')
   })
 
   test('a preview opened without a draft is empty', async ({ page, request }) => {

@@ -55,3 +55,8 @@ describe('styleSizesToAttributes', () => {
     ['<p><img src="a.png" width="80%" alt="v.mp4"></p>', '<p><img src="a.png" width="80%" alt="v.mp4"></p>'],
   ])('%s', (html, expected) => expect(styleSizesToAttributes(html)).toBe(expected))
 })
+
+it('an emptied document still reports markup, so clearing it is saved', () => {
+  const cleared = write([(e) => e.commands.clearContent(true)], '<p>gone</p>')
+  expect(cleared).toEqual({ html: '<p></p>', text: '' })
+})

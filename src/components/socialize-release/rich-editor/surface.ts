@@ -114,6 +114,8 @@ export function insertDivider(editor: Editor): void {
   editor.chain().focus().setHorizontalRule().run()
 }
 
+// An emptied document still reads as markup ("<p></p>"), so clearing the text is saved too
+// rather than taken for a report without content.
 export function readContents(editor: Editor): { html: string; text: string } {
-  return { html: editor.isEmpty ? '' : editor.getHTML(), text: editor.getText({ blockSeparator: '\n' }) }
+  return { html: editor.getHTML(), text: editor.getText({ blockSeparator: '\n' }) }
 }
