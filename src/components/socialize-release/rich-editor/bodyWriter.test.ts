@@ -30,6 +30,10 @@ describe('the post body the editor writes', () => {
     ['an emoji token stays text', [(e: Editor) => insertText(e, '好[哈哈]')], '<p>好[哈哈]</p>'],
     ['a web link as typed', [(e: Editor) => insertLink(e, { text: '攻略', href: 'https://g.example/x' })], '<p><a href="https://g.example/x">攻略</a> </p>'],
     ['a heading', [(e: Editor) => insertText(e, '标题'), (e: Editor) => applyFormat(e, 'header', 1)], '<h1>标题</h1>'],
+    ['spacing before a block', [(e: Editor) => insertText(e, '段'), (e: Editor) => applyFormat(e, 'marginTop', '1.5em')], '<p style="margin-top: 1.5em;">段</p>'],
+    ['indent twice, then back once', [(e: Editor) => insertText(e, '段'), ...['+1', '+1', '-1'].map((v) => (e: Editor) => applyFormat(e, 'indent', v))], '<p data-indent="1" style="padding-left: 2em;">段</p>'],
+    ['right to left', [(e: Editor) => insertText(e, '段'), (e: Editor) => applyFormat(e, 'direction', 'rtl')], '<p dir="rtl">段</p>'],
+    ['letter spacing on the selection', [(e: Editor) => insertText(e, '字'), (e: Editor) => e.commands.selectAll(), (e: Editor) => applyFormat(e, 'letterSpacing', '2em')], '<p><span style="letter-spacing: 2em;">字</span></p>'],
   ])('%s', (_name, steps, html) => {
     expect(write(steps).html).toBe(html)
   })

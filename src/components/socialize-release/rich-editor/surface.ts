@@ -20,6 +20,24 @@ export interface Formats {
   lineHeight?: string
   fontFamily?: string
   fontSize?: string
+  letterSpacing?: string
+  marginTop?: string
+  marginBottom?: string
+  direction?: 'rtl'
+}
+
+const BLOCKS = ['paragraph', 'heading']
+const MAX_INDENT = 8
+
+function blockAttribute(editor: Editor, name: string): unknown {
+  for (const type of BLOCKS) if (editor.isActive(type)) return editor.getAttributes(type)[name]
+  return undefined
+}
+
+function setBlock(editor: Editor, attributes: Record<string, unknown>): void {
+  const chain = editor.chain().focus()
+  for (const type of BLOCKS) chain.updateAttributes(type, attributes)
+  chain.run()
 }
 
 export function formatsOf(editor: Editor): Formats {
@@ -32,6 +50,12 @@ export function formatsOf(editor: Editor): Formats {
   if (typeof style.color === 'string' && style.color) formats.color = style.color
   if (typeof style.backgroundColor === 'string' && style.backgroundColor) formats.backgroundColor = style.backgroundColor
   for (const key of ['lineHeight', 'fontFamily', 'fontSize'] as const) if (typeof style[key] === 'string' && style[key]) formats[key] = style[key]
+  if (typeof style.letterSpacing === 'string' && style.letterSpacing) formats.letterSpacing = style.letterSpacing
+  for (const key of ['marginTop', 'marginBottom'] as const) {
+    const value = blockAttribute(editor, key)
+    if (typeof value === 'string' && value) formats[key] = value
+  }
+  if (blockAttribute(editor, 'dir') === 'rtl') formats.direction = 'rtl'
   for (const align of ['left', 'center', 'right', 'justify']) if (editor.isActive({ textAlign: align })) formats.align = align
   if (editor.isActive('orderedList')) formats.list = 'ordered'
   else if (editor.isActive('bulletList')) formats.list = 'bullet'
@@ -84,6 +108,22 @@ export function applyFormat(editor: Editor, name: string, value?: FormatValue): 
       return
     case 'fontSize':
       chain.setFontSize(String(value)).run()
+      return
+    case 'letterSpacing':
+      chain.setMark('textStyle', { letterSpacing: String(value) }).run()
+      return
+    case 'marginTop':
+    case 'marginBottom':
+      setBlock(editor, { [name]: String(value) })
+      return
+    case 'indent': {
+      const current = Number(blockAttribute(editor, 'indent')) || 0
+      setBlock(editor, { indent: Math.min(MAX_INDENT, Math.max(0, current + (value === '-1' ? -1 : 1))) })
+      return
+    }
+    case 'direction':
+      // A second tap turns the block back to left to right.
+      setBlock(editor, { dir: blockAttribute(editor, 'dir') === 'rtl' ? null : 'rtl' })
       return
     default:
       console.warn('rich editor: unknown format', name)

@@ -10,6 +10,7 @@ const ARTICLE = activeKeys({
 describe('toolbar', () => {
   it.each([
     ['the article page', ARTICLE, ['标题', '表情', '图片', '视频', '艾特', '插入外链', '引用', '对齐方式', '撤销', '重做']],
+    ['every key', activeKeys({}), ['标题', '表情', '图片', '视频', '艾特', '插入外链', '引用', '行间距', '字间距', '段前距', '段后距', '字体', '字号', '对齐方式', '日期', '待办', '分割线', '减少缩进', '增加缩进', '文本方向', '撤销', '重做', '清除格式', '清空', '导出']],
     ['only bold: emoji and quote still show', activeKeys({ keys: ['bold'] }), ['表情', '引用']],
   ])('%s shows its buttons in order', (_name, active, titles) => {
     expect(visibleButtons(active).map((b) => b.title)).toEqual(titles)

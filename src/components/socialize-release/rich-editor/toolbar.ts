@@ -3,7 +3,7 @@
 import { staticUrl } from '@/platform/static'
 import type { FormatValue } from './surface'
 
-export type GroupName = 'header' | 'quote' | 'lineHeight' | 'fontFamily' | 'fontSize' | 'align'
+export type GroupName = 'header' | 'quote' | 'lineHeight' | 'letterSpacing' | 'marginTop' | 'marginBottom' | 'fontFamily' | 'fontSize' | 'align'
 
 export type ToolAction =
   | { kind: 'group'; group: GroupName }
@@ -41,12 +41,18 @@ export const TOOL_BUTTONS: ToolButton[] = [
   { key: 'link', title: '插入外链', picture: picture('4.png'), action: { kind: 'link' } },
   { title: '引用', picture: picture('1.png'), action: { kind: 'group', group: 'quote' } },
   { key: 'lineHeight', title: '行间距', glyph: '行', action: { kind: 'group', group: 'lineHeight' } },
+  { key: 'letterSpacing', title: '字间距', glyph: '间', action: { kind: 'group', group: 'letterSpacing' } },
+  { key: 'marginTop', title: '段前距', glyph: '前', action: { kind: 'group', group: 'marginTop' } },
+  { key: 'marginBottom', title: '段后距', glyph: '后', action: { kind: 'group', group: 'marginBottom' } },
   { key: 'fontFamily', title: '字体', glyph: '字', action: { kind: 'group', group: 'fontFamily' } },
   { key: 'fontSize', title: '字号', glyph: 'A', action: { kind: 'group', group: 'fontSize' } },
   { key: 'align', title: '对齐方式', picture: picture('5.png'), action: { kind: 'group', group: 'align' } },
   { key: 'date', title: '日期', glyph: '日', action: { kind: 'date' } },
   { key: 'listCheck', title: '待办', glyph: '☑', action: { kind: 'format', name: 'list', value: 'check' } },
   { key: 'divider', title: '分割线', glyph: '—', action: { kind: 'divider' } },
+  { key: 'indentDec', title: '减少缩进', glyph: '⇤', action: { kind: 'format', name: 'indent', value: '-1' } },
+  { key: 'indentInc', title: '增加缩进', glyph: '⇥', action: { kind: 'format', name: 'indent', value: '+1' } },
+  { key: 'direction', title: '文本方向', glyph: '⇄', action: { kind: 'format', name: 'direction', value: 'rtl' } },
   { key: 'undo', title: '撤销', picture: picture('6.png'), action: { kind: 'undo' } },
   { key: 'redo', title: '重做', picture: picture('11.png'), action: { kind: 'redo' } },
   { key: 'removeFormat', title: '清除格式', glyph: 'Tx', action: { kind: 'removeFormat' } },
@@ -67,6 +73,9 @@ export interface GroupChoice {
 
 const fmt = (name: string, value?: FormatValue): ChoiceAction => ({ kind: 'format', name, value })
 
+const spacings = (name: string): GroupChoice[] =>
+  ['0.5', '1', '1.5', '2', '2.5', '3'].map((v) => ({ title: `${v}倍`, short: v, action: fmt(name, `${v}em`) }))
+
 export const GROUPS: Record<GroupName, GroupChoice[]> = {
   header: [
     { key: 'H1', title: '一级标题', short: 'H1', action: fmt('header', 1) },
@@ -85,6 +94,9 @@ export const GROUPS: Record<GroupName, GroupChoice[]> = {
     { title: '引用动态', action: { kind: 'none' } },
   ],
   lineHeight: ['1', '1.5', '2', '2.5', '3'].map((v) => ({ title: `${v}倍`, short: v, action: fmt('lineHeight', v) })),
+  letterSpacing: spacings('letterSpacing'),
+  marginTop: spacings('marginTop'),
+  marginBottom: spacings('marginBottom'),
   fontFamily: [
     ['宋体', '宋体', '宋'],
     ['黑体', '黑体', '黑'],
