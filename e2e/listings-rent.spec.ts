@@ -1,18 +1,18 @@
-import { expect, pagePaths, test } from './fixtures'
+import { expect, loginStorage, openApp, pagePaths, test } from './fixtures'
 import { cardTitles, lastSearch, openLoggedIn, openMenu, pickGame, screen } from './listings'
 
 test('home tab → rent list: search, servers, paging, game switch, a card opens its detail', async ({ page, request, fixture }) => {
   await openLoggedIn(page, request, '/pages/tabBar/index')
   const home = screen(page)
-  await expect(home.locator('.home__game-name')).toContainText('王者荣耀')
-  await expect(home.locator('.home__tool')).toHaveText(['租号', '陪玩', '代练'])
+  await expect(home.locator('.home-header__game-name')).toContainText('王者荣耀')
+  await expect(home.locator('.home-header__tool')).toHaveText(['租号', '陪玩', '代练'])
   await expect(home.getByText('暂无数据')).toBeVisible()
   await home.getByRole('tab', { name: '全部' }).click()
   await expect(home.locator('.home__tag')).toHaveText(['攻略', '闲聊', '晒图', '组队'])
   const feeds = await fixture.requests('socialize/getList')
   expect(feeds.at(-1)!.query).toMatchObject({ type: '0', page: '1', game_id: '1', category_id: '-1' })
 
-  await home.locator('.home__tool').filter({ hasText: '租号' }).click()
+  await home.locator('.home-header__tool').filter({ hasText: '租号' }).click()
   const list = screen(page)
   await expect(list).toHaveAttribute('data-page', 'pages/account/rent/index')
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
@@ -78,4 +78,56 @@ test('scrolling the rent list pages through 200 listings to "nomore"', async ({ 
   await expect(list.locator('.rent-card')).toHaveCount(200)
   const pages = (await fixture.requests('index/getList/type/1')).map((entry) => Number(entry.query.page))
   expect(pages.slice(-11)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
+})
+
+test('options that fail to load for the new game are cleared, not kept from the old one', async ({ page, request, fixture }) => {
+  await openLoggedIn(page, request, '/pages/account/rent/index')
+  const bodies = await openMenu(page, '体型')
+  await expect(bodies.locator('.filter-dropdown__left button')).toHaveText(['成男', '成女', '萝莉'])
+  await bodies.getByRole('button', { name: '重置' }).click()
+  await page.locator('.van-overlay:visible').click()
+  await expect(bodies).toBeHidden()
+
+  await fixture.scenario('fail', '服务器繁忙', 'game/filterInit/releaseType/1/game_id/2')
+  await screen(page).getByRole('button', { name: '切换' }).click()
+  await pickGame(page, '和平精英')
+  await expect.poll(async () => (await fixture.requests('game/filterInit/releaseType/1/game_id/2')).length).toBeGreaterThan(0)
+  const after = await openMenu(page, '体型')
+  await expect(after.locator('.filter-dropdown__left button')).toHaveCount(0)
+  // Its regions come from the game list, which did load.
+  await page.locator('.van-overlay:visible').click()
+  await expect((await openMenu(page, '区服')).getByRole('button', { name: '安卓QQ' })).toBeVisible()
+})
+
+test('a provider who has just logged in without accepting the rules meets them over an empty rent list', async ({ page, request, fixture }) => {
+  await request.post('/__user', { data: { agree_accept_rules: 0 } })
+  const { token, userInfo } = await loginStorage(request)
+  await openApp(page, '/pages/account/rent/index', { token, userInfo, loginSuccess: 1 })
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
+  await expect(screen(page).getByText('暂无数据')).toBeVisible()
+  // Nothing searches later either, once the game list has chosen the rent game.
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('selectedRent') ?? '{}').id !== undefined)
+  expect(await fixture.requests('index/getList/type/1')).toEqual([])
+})
+
+test('the side buttons show the notice sums and follow them', async ({ page, request }) => {
+  await openLoggedIn(page, request, '/pages/account/rent/index')
+  const tools = screen(page).locator('.side-tools')
+  // Seeded counts: 3 chats, 2 system and 1 official notice; 4 orders.
+  await expect(tools.locator('[data-tool="message"] [data-badge]')).toHaveText('6')
+  await expect(tools.locator('[data-tool="order"] [data-badge]')).toHaveText(String((await (await request.get('/__state')).json()).counts.count1))
+  await request.post('/__counts', { data: { count: 10, count1: 0 } })
+  await expect(tools.locator('[data-tool="message"] [data-badge]')).toHaveText('13')
+  await expect(tools.locator('[data-tool="order"] [data-badge]')).toHaveCount(0)
+  await tools.getByRole('button', { name: '订单' }).click()
+  await expect(screen(page)).toHaveAttribute('data-page', 'pages/tabBar/orderList')
+})
+
+test('a rent list opened before the game list arrived searches again once its game is known', async ({ page, fixture }) => {
+  await fixture.scenario('slow', 800, 'game/getList')
+  await openApp(page, '/pages/account/rent/index')
+  await expect.poll(() => cardTitles(page)).toHaveLength(5)
+  const searches = (await fixture.requests('index/getList/type/1')).map((entry) => entry.query.gameId)
+  expect(searches).toEqual([undefined, '1'])
 })

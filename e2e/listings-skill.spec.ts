@@ -3,7 +3,7 @@ import { cardTitles, lastSearch, openLoggedIn, openMenu, pickGame, screen } from
 
 test('a game without rentals picked on the rent list opens the accompany list in its place', async ({ page, request, fixture }) => {
   await openLoggedIn(page, request, '/pages/tabBar/index')
-  await screen(page).locator('.home__tool').filter({ hasText: '租号' }).click()
+  await screen(page).locator('.home-header__tool').filter({ hasText: '租号' }).click()
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
   await screen(page).getByRole('button', { name: '切换' }).click()
   await pickGame(page, '诛仙世界')
@@ -17,7 +17,7 @@ test('a game without rentals picked on the rent list opens the accompany list in
 
 test('accompany list: sort, cheapest custom item, a voice sample, game switch through the boss entry', async ({ page, request, fixture }) => {
   await openLoggedIn(page, request, '/pages/tabBar/index')
-  await screen(page).locator('.home__tool').filter({ hasText: '陪玩' }).click()
+  await screen(page).locator('.home-header__tool').filter({ hasText: '陪玩' }).click()
   const list = screen(page)
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
   await expect(list.locator('.skill-card[data-id="2"] [data-slot="hour"]')).toHaveText('¥6.5/时')
@@ -46,11 +46,12 @@ test('accompany list: sort, cheapest custom item, a voice sample, game switch th
 
 test('training list: body and school, a card opens its detail; a game without training shows the empty state', async ({ page, request, fixture }) => {
   await openLoggedIn(page, request, '/pages/tabBar/index')
-  await screen(page).locator('.home__tool').filter({ hasText: '代练' }).click()
+  await screen(page).locator('.home-header__tool').filter({ hasText: '代练' }).click()
   const list = screen(page)
   await expect(list).toHaveAttribute('data-page', 'pages/account/training/index')
   await expect.poll(() => cardTitles(page)).toHaveLength(5)
   await expect(list.locator('.skill-card').first()).toContainText('点击进入获取代练详情')
+  await expect(list.locator('.listing-screen__notices img')).toHaveCount(2)
 
   const bodies = await openMenu(page, '体型')
   await bodies.getByRole('button', { name: '成女' }).click()
@@ -73,5 +74,7 @@ test('training list: body and school, a card opens its detail; a game without tr
   await pickGame(page, '英雄联盟')
   await expect(list.getByText('暂无数据')).toBeVisible()
   await expect(list.locator('.load-more')).toHaveCount(0)
+  // The game has no training notice pictures either.
+  await expect(list.locator('.listing-screen__notices')).toHaveCount(0)
   expect(await lastSearch(fixture, 3)).toEqual({ page: '1', keyword: '', gameId: '3', official_certificationId: '-1' })
 })

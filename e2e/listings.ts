@@ -33,7 +33,7 @@ export async function pickGame(page: Page, name: string): Promise<void> {
 /** Opens one menu of the filter row. */
 export async function openMenu(page: Page, title: string) {
   await screen(page).locator('.van-dropdown-menu__item').filter({ hasText: title }).click()
-  const panel = page.locator('.van-dropdown-item__content:visible')
+  const panel = page.getByRole('menu', { name: title })
   await expect(panel).toBeVisible()
   return panel
 }

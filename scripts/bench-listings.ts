@@ -25,45 +25,41 @@ const visible = (page: Page) => page.locator('.page-frame:visible')
 async function timeSearch(page: Page, keyword: string, firstId: number): Promise<number> {
   const screen = visible(page)
   await screen.getByPlaceholder('输入关键词/账号ID').fill(keyword)
-  await page.evaluate((id) => {
-    const w = window as unknown as { __bench: { tapped?: number; painted?: Promise<number> } }
-    w.__bench = {}
-    w.__bench.painted = new Promise((resolve) => {
-      const seen = () => {
-        // The frame that shows the card is painted before a task queued after its animation frame.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (w.__bench.tapped ?? 0))))
-      }
+  // Page scripts go in as text: the TypeScript loader would wrap named functions in a helper
+  // that the page does not have.
+  await page.evaluate(`
+    window.__bench = {}
+    window.__bench.painted = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (document.querySelector(`.page-frame .rent-card[data-id="${id}"]`)) {
-          observer.disconnect()
-          seen()
-        }
+        if (!document.querySelector('.page-frame .rent-card[data-id="${firstId}"]')) return
+        observer.disconnect()
+        // The frame that shows the card is painted before a task queued after its animation frame.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__bench.tapped)))
       })
       observer.observe(document.body, { childList: true, subtree: true })
     })
-    document.addEventListener('click', () => (w.__bench.tapped = performance.now()), { capture: true, once: true })
-  }, firstId)
+    document.addEventListener('click', () => (window.__bench.tapped = performance.now()), { capture: true, once: true })
+  `)
   await screen.getByRole('button', { name: '搜索' }).click()
-  return page.evaluate(() => (window as unknown as { __bench: { painted: Promise<number> } }).__bench.painted)
+  return page.evaluate<number>('window.__bench.painted')
 }
 
 /** Pages the whole list in by scrolling, then scrolls it up and down; resolves with the longest task and frame. */
 async function scrollThrough(page: Page): Promise<{ longestTask: number; longTasks: number; longestFrame: number; cards: number }> {
   const screen = visible(page)
-  await page.evaluate(() => {
-    const w = window as unknown as { __scroll: { tasks: number[]; frames: number[]; stop: boolean } }
-    w.__scroll = { tasks: [], frames: [], stop: false }
+  await page.evaluate(`
+    window.__scroll = { tasks: [], frames: [], stop: false }
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__scroll.tasks.push(entry.duration)
+      for (const entry of list.getEntries()) window.__scroll.tasks.push(entry.duration)
     }).observe({ type: 'longtask' })
     let last = performance.now()
-    const frame = (now: number) => {
-      w.__scroll.frames.push(now - last)
+    const frame = (now) => {
+      window.__scroll.frames.push(now - last)
       last = now
-      if (!w.__scroll.stop) requestAnimationFrame(frame)
+      if (!window.__scroll.stop) requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
-  })
+  `)
   await screen.locator('.rent-card').first().hover()
   const footer = screen.locator('.load-more')
   for (let step = 0; step < 400 && (await footer.getAttribute('data-status')) !== 'nomore'; step++) await page.mouse.wheel(0, 600)
@@ -71,12 +67,8 @@ async function scrollThrough(page: Page): Promise<{ longestTask: number; longTas
     for (let step = 0; step < 80; step++) await page.mouse.wheel(0, delta)
   }
   const cards = await screen.locator('.rent-card').count()
-  return page.evaluate((count) => {
-    const w = window as unknown as { __scroll: { tasks: number[]; frames: number[]; stop: boolean } }
-    w.__scroll.stop = true
-    const { tasks, frames } = w.__scroll
-    return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame: Math.max(0, ...frames.slice(1)), cards: count }
-  }, cards)
+  const { tasks, frames } = await page.evaluate<{ tasks: number[]; frames: number[] }>('window.__scroll.stop = true, window.__scroll')
+  return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame: Math.max(0, ...frames.slice(1)), cards }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -87,17 +79,17 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 })
 try {
-  const login = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-  }).then((response) => response.json())
-  const { token, ...userInfo } = login.data.userinfo
-
   console.log(`rent list benchmark: 200 listings in pages of 20, production build in ${dist}`)
   for (const slowdown of [1, 4]) {
     server.state.reset()
     server.state.setScenario({ name: 'variant', value: 'many', path: 'index/getList/type/1' })
+    // A reset forgets the tokens, so each run logs in afresh.
+    const login = await fetch(`${server.url}/api/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
+    }).then((response) => response.json())
+    const { token, ...userInfo } = login.data.userinfo
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
     const page = await context.newPage()
     await page.addInitScript(
@@ -124,7 +116,9 @@ try {
     const label = slowdown === 1 ? 'CPU at full speed' : `CPU slowed ${slowdown}×`
     console.log(`  ${label}:`)
     console.log(`    "搜索" to first card painted: median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms over ${rounds} searches`)
-    console.log(`    scrolling ${scroll.cards} cards: ${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
+    // The browser reports only tasks over 50 ms; below that, the longest frame is the figure.
+    const tasks = scroll.longTasks ? `${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms` : 'no task over 50 ms'
+    console.log(`    paging in and scrolling ${scroll.cards} cards: ${tasks}; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
     await context.close()
   }
 } finally {

@@ -69,7 +69,8 @@ for (const [address, [shape, colour]] of Object.entries(pictures)) {
   writeFileSync(`src/static/${address}.png`, png(shape, colour))
 }
 
-// Community icons: action-row and badge pictures at the addresses the post screens name.
+// Community icons, beside the community controls (they load with those pages), named as the
+// screens address them.
 const heart = (x, y) => {
   const u = (x - 24) / 16
   const v = (20 - y) / 16
@@ -81,24 +82,22 @@ const star = (x, y) => {
   return r < 9 + 9 * Math.abs(Math.cos((5 * a) / 2)) ** 3
 }
 const community = {
-  'imgs/empty.png': [any(rect(8, 14, 40, 38), rect(14, 8, 34, 14)), [0xcc, 0xcc, 0xcc]],
-  'imgs/vip.png': [disc(24, 24, 20), [0xf5, 0xb8, 0x00]],
-  'imgs/vip1.png': [disc(24, 24, 20), [0x8e, 0x44, 0xf0]],
-  'imgs/icon-play2.png': [(x, y) => x > 14 && x < 38 && Math.abs(y - 24) < (38 - x) * 0.6, [0x57, 0xbd, 0xa2]],
-  'imgs/icon-pause2.png': [any(rect(14, 10, 21, 38), rect(27, 10, 34, 38)), [0x57, 0xbd, 0xa2]],
-  'socialize/icon/share.png': [any(disc(14, 24, 6), disc(34, 12, 6), disc(34, 36, 6), (x, y) => Math.abs(y - 24 - (x - 14) * -0.6) < 2 && x > 14 && x < 34, (x, y) => Math.abs(y - 24 - (x - 14) * 0.6) < 2 && x > 14 && x < 34), [0x66, 0x66, 0x66]],
-  'socialize/icon/commit.png': [any((x, y) => ((x - 24) / 18) ** 2 + ((y - 21) / 13) ** 2 < 1, (x, y) => y > 30 && y < 42 && x > 12 && x < 22 && x - 12 < 42 - y), [0x66, 0x66, 0x66]],
-  'socialize/icon/like.png': [heart, [0x99, 0x99, 0x99]],
-  'socialize/icon/like1.png': [heart, [0xff, 0x3b, 0x5c]],
-  'socialize/icon/collect.png': [star, [0x99, 0x99, 0x99]],
-  'socialize/icon/collect1.png': [star, [0xf5, 0xb8, 0x00]],
+  'vip.png': [disc(24, 24, 20), [0xf5, 0xb8, 0x00]],
+  'vip1.png': [disc(24, 24, 20), [0x8e, 0x44, 0xf0]],
+  'emoji.png': [(x, y) => disc(24, 24, 20)(x, y) && !disc(17, 19, 3)(x, y) && !disc(31, 19, 3)(x, y) && !(y > 29 && y < 33 && Math.abs(x - 24) < 9), [0xf5, 0xb8, 0x00]],
+  'send.png': [(x, y) => x > 6 && x < 42 && Math.abs(y - 24) < (42 - x) * 0.5, [0x57, 0xbd, 0xa2]],
+  'share.png': [any(disc(14, 24, 6), disc(34, 12, 6), disc(34, 36, 6), (x, y) => Math.abs(y - 24 - (x - 14) * -0.6) < 2 && x > 14 && x < 34, (x, y) => Math.abs(y - 24 - (x - 14) * 0.6) < 2 && x > 14 && x < 34), [0x66, 0x66, 0x66]],
+  'commit.png': [any((x, y) => ((x - 24) / 18) ** 2 + ((y - 21) / 13) ** 2 < 1, (x, y) => y > 30 && y < 42 && x > 12 && x < 22 && x - 12 < 42 - y), [0x66, 0x66, 0x66]],
+  'like.png': [heart, [0x99, 0x99, 0x99]],
+  'like1.png': [heart, [0xff, 0x3b, 0x5c]],
+  'collect.png': [star, [0x99, 0x99, 0x99]],
+  'collect1.png': [star, [0xf5, 0xb8, 0x00]],
 }
-for (const [file, [shape, colour]] of Object.entries(community)) {
-  mkdirSync(`src/static/${file.slice(0, file.lastIndexOf('/'))}`, { recursive: true })
-  writeFileSync(`src/static/${file}`, png(shape, colour))
-}
+mkdirSync('src/components/socialize/icons', { recursive: true })
+for (const [file, [shape, colour]] of Object.entries(community)) writeFileSync(`src/components/socialize/icons/${file}`, png(shape, colour))
 
-// The rich editor's toolbar pictures, at /static/socialize/editor/<n>.png.
+// The rich editor's toolbar pictures ("/static/socialize/editor/<n>.png"), beside the editor so
+// they load with the writing pages.
 const ring = (cx, cy, r0, r1) => (x, y) => { const d = Math.hypot(x - cx, y - cy); return d > r0 && d < r1 }
 const editorIcons = {
   1: any(disc(16, 20, 6), (x, y) => x > 10 && x < 16 && y > 20 && y < 32 && x > 10 + (y - 20) * 0.4, disc(32, 20, 6), (x, y) => x > 26 && x < 32 && y > 20 && y < 32 && x > 26 + (y - 20) * 0.4),
@@ -112,5 +111,5 @@ const editorIcons = {
   10: any(rect(8, 10, 40, 12), rect(8, 36, 40, 38), rect(8, 10, 10, 38), rect(38, 10, 40, 38), (x, y) => y > 22 && y < 36 && Math.abs(x - 20) < y - 22, disc(32, 18, 3)),
   11: any((x, y) => ring(22, 26, 9, 12)(x, y) && !(x > 22 && y < 26), (x, y) => x > 28 && x < 38 && Math.abs(y - 17) < (38 - x) * 0.6 + 0.5),
 }
-mkdirSync('src/static/socialize/editor', { recursive: true })
-for (const [n, shape] of Object.entries(editorIcons)) writeFileSync(`src/static/socialize/editor/${n}.png`, png(shape, [0x33, 0x33, 0x33]))
+mkdirSync('src/components/socialize-release/rich-editor/icons', { recursive: true })
+for (const [n, shape] of Object.entries(editorIcons)) writeFileSync(`src/components/socialize-release/rich-editor/icons/${n}.png`, png(shape, [0x33, 0x33, 0x33]))

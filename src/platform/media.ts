@@ -120,28 +120,6 @@ export async function getRect(selector: string): Promise<ElementRect | null> {
   return { top, right, bottom, left, width, height }
 }
 
-/** Scrolls the page on top to `scrollTop` over `duration` ms (eased); resolves when it stands there. */
-export function pageScrollTo(scrollTop: number, duration = 300): Promise<void> {
-  const el = topPage.value?.view.scrollEl
-  if (!el) return Promise.resolve()
-  const from = el.scrollTop
-  const to = Math.max(0, Math.min(scrollTop, el.scrollHeight - el.clientHeight))
-  if (duration <= 0 || from === to) {
-    el.scrollTop = to
-    return Promise.resolve()
-  }
-  const start = performance.now()
-  return new Promise((resolve) => {
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration)
-      el.scrollTop = from + (to - from) * (1 - (1 - t) ** 3)
-      if (t < 1) requestAnimationFrame(step)
-      else resolve()
-    }
-    requestAnimationFrame(step)
-  })
-}
-
 /** Puts text on the clipboard; rejects when the browser allows neither way. */
 export async function writeClipboard(text: string): Promise<void> {
   if (navigator.clipboard?.writeText) {

@@ -38,6 +38,15 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual([1, 2])
   })
 
+  it('on floor 0 an empty first page leaves page 0, so the next request asks for page 1 again', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(page([])).mockResolvedValueOnce(page([1]))
+    const paged = usePagedList({ fetch, floor: 0 })
+    await paged.reload()
+    await paged.next()
+    expect(fetch.mock.calls.map((call) => call[0])).toEqual([1, 1])
+    expect([paged.list.value, paged.page.value, paged.status.value]).toEqual([[1], 1, 'loadmore'])
+  })
+
   it('does not advance past a failed or refused page', async () => {
     const fetch = vi
       .fn()

@@ -1,6 +1,5 @@
 // The toolbar as data: each button's key, title, picture or glyph, and what a tap does; the
 // groups' choices with the format each applies. The control draws these and runs one handler.
-import { staticUrl } from '@/platform/static'
 import type { FormatValue } from './surface'
 
 export type GroupName = 'header' | 'quote' | 'lineHeight' | 'letterSpacing' | 'marginTop' | 'marginBottom' | 'fontFamily' | 'fontSize' | 'align'
@@ -30,7 +29,15 @@ export interface ToolButton {
   action: ToolAction
 }
 
-const picture = (file: string) => staticUrl(`/static/socialize/editor/${file}`)
+// The toolbar's pictures ("/static/socialize/editor/<file>") live beside the editor.
+const pictures = import.meta.glob<string>('./icons/*.png', { eager: true, query: '?url', import: 'default' })
+
+/** A toolbar picture by its file name, as the writing screens address it. */
+export function editorPicture(file: string): string {
+  return pictures[`./icons/${file}`] ?? ''
+}
+
+const picture = editorPicture
 
 export const TOOL_BUTTONS: ToolButton[] = [
   { key: 'header', title: '标题', picture: picture('8.png'), action: { kind: 'group', group: 'header' } },
