@@ -50,6 +50,9 @@ test.describe('a short post', () => {
     expect(await fixture.requests('socialize/create')).toHaveLength(0)
 
     await expect(screen(page).getByTestId('game-category')).toContainText('王者荣耀')
+    await screen(page).getByTestId('game-category').getByRole('button', { name: /选择圈子/ }).click()
+    await expect(page.locator('.van-picker:visible .van-picker-column__item')).toHaveText(['闲聊', '晒图', '组队'])
+    await page.locator('.van-picker:visible').getByRole('button', { name: '取消' }).click()
     await pickCircle(page, '晒图')
     // A burst of taps publishes once.
     await publish.click()
@@ -111,6 +114,7 @@ test.describe('an article', () => {
     // The mention list's first page is asked for as the page opens.
     await expect.poll(async () => (await fixture.requests('user/followLists/userId/10001')).map((r) => r.query)).toEqual([{ page: '1', keyword: '' }])
     await expect(tool(page, '日期')).toHaveCount(0)
+    await expect(tool(page, '图片').locator('img')).toHaveJSProperty('naturalWidth', 48)
 
     await screen(page).getByRole('textbox', { name: '标题' }).fill('新赛季上分心得')
     await surface(page).click()
