@@ -71,3 +71,48 @@ for (const [address, [shape, colour]] of Object.entries(pictures)) {
 
 // The empty state's picture: a tray.
 writeFileSync('src/static/imgs/empty.png', png(any(rect(8, 30, 40, 33), rect(8, 22, 11, 33), rect(37, 22, 40, 33), rect(16, 14, 32, 17)), [0xc8, 0xc8, 0xc8]))
+
+// Community icons, beside the community controls (they load with those pages), named as the
+// screens address them.
+const heart = (x, y) => {
+  const u = (x - 24) / 16
+  const v = (20 - y) / 16
+  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 < 0
+}
+const star = (x, y) => {
+  const a = Math.atan2(y - 25, x - 24)
+  const r = Math.hypot(x - 24, y - 25)
+  return r < 9 + 9 * Math.abs(Math.cos((5 * a) / 2)) ** 3
+}
+const community = {
+  'vip.png': [disc(24, 24, 20), [0xf5, 0xb8, 0x00]],
+  'vip1.png': [disc(24, 24, 20), [0x8e, 0x44, 0xf0]],
+  'emoji.png': [(x, y) => disc(24, 24, 20)(x, y) && !disc(17, 19, 3)(x, y) && !disc(31, 19, 3)(x, y) && !(y > 29 && y < 33 && Math.abs(x - 24) < 9), [0xf5, 0xb8, 0x00]],
+  'send.png': [(x, y) => x > 6 && x < 42 && Math.abs(y - 24) < (42 - x) * 0.5, [0x57, 0xbd, 0xa2]],
+  'share.png': [any(disc(14, 24, 6), disc(34, 12, 6), disc(34, 36, 6), (x, y) => Math.abs(y - 24 - (x - 14) * -0.6) < 2 && x > 14 && x < 34, (x, y) => Math.abs(y - 24 - (x - 14) * 0.6) < 2 && x > 14 && x < 34), [0x66, 0x66, 0x66]],
+  'commit.png': [any((x, y) => ((x - 24) / 18) ** 2 + ((y - 21) / 13) ** 2 < 1, (x, y) => y > 30 && y < 42 && x > 12 && x < 22 && x - 12 < 42 - y), [0x66, 0x66, 0x66]],
+  'like.png': [heart, [0x99, 0x99, 0x99]],
+  'like1.png': [heart, [0xff, 0x3b, 0x5c]],
+  'collect.png': [star, [0x99, 0x99, 0x99]],
+  'collect1.png': [star, [0xf5, 0xb8, 0x00]],
+}
+mkdirSync('src/components/socialize/icons', { recursive: true })
+for (const [file, [shape, colour]] of Object.entries(community)) writeFileSync(`src/components/socialize/icons/${file}`, png(shape, colour))
+
+// The rich editor's toolbar pictures ("/static/socialize/editor/<n>.png"), beside the editor so
+// they load with the writing pages.
+const ring = (cx, cy, r0, r1) => (x, y) => { const d = Math.hypot(x - cx, y - cy); return d > r0 && d < r1 }
+const editorIcons = {
+  1: any(disc(16, 20, 6), (x, y) => x > 10 && x < 16 && y > 20 && y < 32 && x > 10 + (y - 20) * 0.4, disc(32, 20, 6), (x, y) => x > 26 && x < 32 && y > 20 && y < 32 && x > 26 + (y - 20) * 0.4),
+  2: (x, y) => ring(24, 24, 14, 17)(x, y) || disc(18, 20, 2.5)(x, y) || disc(30, 20, 2.5)(x, y) || (y > 28 && y < 31 && Math.abs(x - 24) < 7),
+  4: any((x, y) => ring(18, 30, 5, 8)(x, y), (x, y) => ring(30, 18, 5, 8)(x, y), (x, y) => Math.abs(x + y - 48) < 2.5 && x > 18 && x < 30),
+  5: any(rect(8, 10, 40, 13), rect(8, 18, 32, 21), rect(8, 26, 40, 29), rect(8, 34, 28, 37)),
+  6: any((x, y) => ring(26, 26, 9, 12)(x, y) && !(x < 26 && y < 26), (x, y) => x > 10 && x < 20 && Math.abs(y - 17) < (x - 10) * 0.6 + 0.5 && x < 20),
+  7: any(ring(24, 24, 14, 17), ring(24, 24, 5, 8), rect(30, 20, 33, 32)),
+  8: any(rect(10, 10, 38, 14), rect(22, 10, 26, 38)),
+  9: any(rect(6, 14, 32, 34), (x, y) => x > 32 && x < 42 && Math.abs(y - 24) < (x - 32) * 0.9),
+  10: any(rect(8, 10, 40, 12), rect(8, 36, 40, 38), rect(8, 10, 10, 38), rect(38, 10, 40, 38), (x, y) => y > 22 && y < 36 && Math.abs(x - 20) < y - 22, disc(32, 18, 3)),
+  11: any((x, y) => ring(22, 26, 9, 12)(x, y) && !(x > 22 && y < 26), (x, y) => x > 28 && x < 38 && Math.abs(y - 17) < (38 - x) * 0.6 + 0.5),
+}
+mkdirSync('src/components/socialize-release/rich-editor/icons', { recursive: true })
+for (const [n, shape] of Object.entries(editorIcons)) writeFileSync(`src/components/socialize-release/rich-editor/icons/${n}.png`, png(shape, [0x33, 0x33, 0x33]))

@@ -30,9 +30,10 @@ import { register as registerBossRelease } from './routes/bossRelease'
 import { register as registerListingDetail } from './routes/listingDetail'
 import { register as registerStatistics } from './routes/statistics'
 import { register as registerListings } from './routes/listings'
-import { register as registerCommunityStandIn } from './routes/communityStandIn'
+import { register as registerCommunity } from './routes/community'
 import { register as registerWallet } from './routes/wallet'
 import { register as registerMyListings } from './routes/myListings'
+import { register as registerCommunityRelease } from './routes/communityRelease'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -164,9 +165,10 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerBoss,
     registerStatistics,
     registerListings,
-    registerCommunityStandIn,
     registerWallet,
     registerMyListings,
+    registerCommunity,
+    registerCommunityRelease,
   ]) {
     register(router.route)
   }

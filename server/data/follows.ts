@@ -1,10 +1,11 @@
 import type { FixtureState } from '../state'
+import { SEED_FOLLOWS } from './posts'
 
 /** Who follows whom: one pair per follow, read by every screen that shows a follow state. */
 export type FollowPair = [from: number, to: number]
 
 export function followGraph(state: FixtureState): FollowPair[] {
-  return state.area<FollowPair[]>('follows', () => [])
+  return state.area<FollowPair[]>('follows', () => SEED_FOLLOWS.map(([a, b]) => [a, b] as FollowPair))
 }
 
 export function isFollowing(state: FixtureState, from: number, to: number): boolean {

@@ -1,10 +1,9 @@
-import { isFollowing } from '../data/follows'
 import { otherUsers } from '../data/users'
 import { loginRequired, ok } from '../replies'
 import type { RouteFn } from '../router'
 import type { FixtureState } from '../state'
 
-// Interaction, system and official notices, paged by 10.
+// The like and comment rows of the interaction notices, and system and official notices, paged by 10.
 const PAGE_SIZE = 10
 
 function pageOf<T>(all: T[], page: unknown) {
@@ -12,7 +11,8 @@ function pageOf<T>(all: T[], page: unknown) {
   return { list: all.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE), total: all.length }
 }
 
-function interactions(state: FixtureState, me: number, type: number): Record<string, unknown>[] {
+/** The like (0) and comment (3) rows of the interaction notices; the community answers the other kinds. */
+export function interactionEvents(state: FixtureState, type: number): Record<string, unknown>[] {
   const people = otherUsers(state.origin)
   const person = (i: number) => people[i % people.length]
   switch (type) {
@@ -25,13 +25,6 @@ function interactions(state: FixtureState, me: number, type: number): Record<str
         content: i === 0 ? '<b>太强了</b>[爱你]' : `第${i + 1}条被赞的内容[哈哈]`,
         socialize_id: 300 + i,
       }))
-    case 1:
-    case 2:
-    case 4:
-      return Array.from({ length: type === 1 ? 3 : 14 }, (_, i) => {
-        const who = person(i)
-        return { id: who.id + (type === 1 ? 0 : i * 1000), avatar: who.avatar, nickname: `${who.nickname}${type === 1 ? '' : i + 1}`, age: 30 + i, follow: isFollowing(state, me, who.id + (type === 1 ? 0 : i * 1000)) ? 1 : 0 }
-      })
     case 3:
       return Array.from({ length: 4 }, (_, i) => ({
         avatar: person(i).avatar,
@@ -58,11 +51,6 @@ const gfNotices = Array.from({ length: 11 }, (_, i) => ({
 }))
 
 export function register(route: RouteFn): void {
-  route('GET', 'message/information', ({ user, state, query }) => {
-    if (!user) return loginRequired()
-    return ok(pageOf(interactions(state, user.id, Number(query.type)), query.page), '')
-  })
-
   route('GET', 'user/getSysNotice', ({ user, query }) => (user ? ok(pageOf(sysNotices, query.page), '') : loginRequired()))
   route('GET', 'user/getGfNotice', ({ user, query }) => (user ? ok(pageOf(gfNotices, query.page), '') : loginRequired()))
 }

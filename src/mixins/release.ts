@@ -214,7 +214,7 @@ export function useReleaseForm(kind: ReleaseKind) {
   }
 
   function scrollTop(): void {
-    pageScrollTo(page, 0, SCROLL_MS)
+    void pageScrollTo(0, SCROLL_MS, page)
   }
 
   async function next(): Promise<void> {

@@ -56,19 +56,24 @@ export function hideLoading(): void {
   loading.visible = false
 }
 
+/** An entry of the sheet: its text, or its text with a colour (a red "删除"). */
+export type ActionSheetItem = string | { name: string; color?: string }
+
 export interface ActionSheetState {
   visible: boolean
-  items: string[]
+  items: ActionSheetItem[]
+  title: string
   resolve: ((index: number) => void) | null
 }
 
-export const actionSheet = reactive<ActionSheetState>({ visible: false, items: [], resolve: null })
+export const actionSheet = reactive<ActionSheetState>({ visible: false, items: [], title: '', resolve: null })
 
 /** Resolves with the index of the chosen item, or -1 when cancelled. */
-export function showActionSheet(items: string[]): Promise<number> {
+export function showActionSheet(items: ActionSheetItem[], title = ''): Promise<number> {
   actionSheet.resolve?.(-1)
   return new Promise((resolve) => {
     actionSheet.items = items
+    actionSheet.title = title
     actionSheet.resolve = resolve
     actionSheet.visible = true
   })

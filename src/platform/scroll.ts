@@ -1,22 +1,28 @@
+// Scrolling a page's own container; kept out of the media module, which every first start loads.
 import type { PageContext } from './lifecycle'
+import { topPage } from './stack'
 
-/** Scrolls the page's own container to `top` over `duration` ms (eased), as the page helpers do. */
-export function pageScrollTo(page: PageContext, top = 0, duration = 300): void {
-  const el = page.view.scrollEl
-  if (!el) return
-  const start = el.scrollTop
-  const distance = top - start
-  if (distance === 0) return
-  if (duration <= 0 || typeof requestAnimationFrame !== 'function') {
-    el.scrollTop = top
-    return
+/**
+ * Scrolls a page (the one on top unless named) to `scrollTop` over `duration` ms, eased;
+ * resolves when it stands there.
+ */
+export function pageScrollTo(scrollTop: number, duration = 300, page: PageContext | undefined = topPage.value): Promise<void> {
+  const el = page?.view.scrollEl
+  if (!el) return Promise.resolve()
+  const from = el.scrollTop
+  const to = Math.max(0, Math.min(scrollTop, el.scrollHeight - el.clientHeight))
+  if (duration <= 0 || from === to || typeof requestAnimationFrame !== 'function') {
+    el.scrollTop = to
+    return Promise.resolve()
   }
-  const began = performance.now()
-  const frame = (now: number) => {
-    const t = Math.min(1, (now - began) / duration)
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2
-    el.scrollTop = start + distance * eased
-    if (t < 1) requestAnimationFrame(frame)
-  }
-  requestAnimationFrame(frame)
+  const start = performance.now()
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / duration)
+      el.scrollTop = from + (to - from) * (1 - (1 - t) ** 3)
+      if (t < 1) requestAnimationFrame(step)
+      else resolve()
+    }
+    requestAnimationFrame(step)
+  })
 }

@@ -17,3 +17,10 @@ export function $throw(message: string): never {
   showToast({ message, type: 'text' })
   throw new AbortError(message)
 }
+
+/** A catch handler for work nobody awaits (a page's first load): aborts end quietly, the rest is logged. */
+export function logFailure(context: string): (error: unknown) => void {
+  return (error) => {
+    if (!isAbortError(error)) console.error(context, error)
+  }
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { computed, isReactive } from 'vue'
 import { usePagedList } from './pagedList'
 import type { ApiReply } from './request'
 
@@ -96,5 +97,27 @@ describe('usePagedList', () => {
     const paged = usePagedList<string>({ fetch, read: (data) => data?.rows })
     await paged.reload()
     expect(paged.list.value).toEqual(['a'])
+  })
+
+  it('feed rule: an empty first page shows nothing, and the next trigger asks for page 2', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(page([])).mockResolvedValueOnce(page(['a'])).mockResolvedValueOnce({ code: 0, msg: '拒绝', data: null })
+    const paged = usePagedList({ fetch })
+    await paged.reload()
+    expect([paged.list.value, paged.page.value, paged.status.value]).toEqual([[], 1, 'nomore'])
+    await paged.next()
+    // A refused reply without a list reads as an empty page: the feeds do not test `code`.
+    await paged.next()
+    expect(fetch.mock.calls.map((call) => call[0])).toEqual([1, 2, 3])
+    expect([paged.list.value, paged.page.value, paged.status.value]).toEqual([['a'], 2, 'nomore'])
+  })
+
+  it('a change made in place to a record is seen', async () => {
+    const fetch = vi.fn().mockResolvedValue(page([{ id: 1, likeCount: 0 }]))
+    const paged = usePagedList<{ id: number; likeCount: number }>({ fetch })
+    await paged.reload()
+    const count = computed(() => paged.list.value[0].likeCount)
+    expect(count.value).toBe(0)
+    paged.list.value[0].likeCount = 1
+    expect([isReactive(paged.list.value[0]), count.value]).toEqual([true, 1])
   })
 })

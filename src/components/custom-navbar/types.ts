@@ -8,4 +8,6 @@ export interface CustomNavbarProps {
   back?: () => void
   /** When set, the back arrow switches to this tab page instead of going back. */
   backTab?: string
+  /** When set, a back text (the writing screens' "取消") stands where the arrow would. */
+  backText?: string
 }

@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { patchHappyDom } from './happyDom'
+import { previewImage } from '@/platform/media'
 import RichText from './RichText.vue'
+
+vi.mock('@/platform/media', () => ({ previewImage: vi.fn() }))
 import { sanitizeHtml } from './sanitize'
 
 // The sanitiser needs a browser's DOM, which happy-dom is not in two respects it relies on.
@@ -55,5 +58,56 @@ describe('RichText', () => {
     const wrapper = mount(RichText, { props: { nodes: '<p>旧</p>' } })
     await wrapper.setProps({ nodes: '<p>新</p>' })
     expect(wrapper.text()).toBe('新')
+  })
+})
+
+describe('RichText taps', () => {
+  const body = '<p>hi <a href="@aite-user_id:25">@鹿</a> <img src="https://x.example/emoji/haha.gif"></p><img src="https://x.example/1.png"><img src="https://x.example/2.png">'
+
+  test('a listener gets the tapped link and the link itself opens nothing', async () => {
+    const onLinktap = vi.fn()
+    const wrapper = mount(RichText, { props: { nodes: body, onLinktap } })
+    const link = wrapper.find('a')
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    link.element.dispatchEvent(event)
+    expect(onLinktap).toHaveBeenCalledWith('@aite-user_id:25')
+    expect(event.defaultPrevented).toBe(true)
+  })
+
+  test('without a listener a link keeps its own behaviour', () => {
+    const wrapper = mount(RichText, { props: { nodes: body }, attachTo: document.body })
+    let preventedBeforeUs: boolean | undefined
+    // Seen after the component's own handler; stopped here so the test browser goes nowhere.
+    const after = (event: Event) => {
+      preventedBeforeUs = event.defaultPrevented
+      event.preventDefault()
+    }
+    document.addEventListener('click', after)
+    wrapper.find('a').element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    document.removeEventListener('click', after)
+    wrapper.unmount()
+    expect(preventedBeforeUs).toBe(false)
+  })
+
+  test.each([
+    [true, 1, [[1, ['https://x.example/1.png', 'https://x.example/2.png']]]],
+    [false, 1, []],
+  ])('preview %s: a tap on the second picture previews %j', async (preview, _n, calls) => {
+    vi.mocked(previewImage).mockClear()
+    const wrapper = mount(RichText, { props: { nodes: body, preview } })
+    await wrapper.findAll('img')[2].trigger('click')
+    // The emoji picture is part of the text, not a picture to preview.
+    await wrapper.findAll('img')[0].trigger('click')
+    expect(vi.mocked(previewImage).mock.calls).toEqual(calls)
+  })
+
+  test.each([
+    ['', '数据不能为空', '数据不能为空'],
+    [undefined, '数据不能为空', '数据不能为空'],
+    ['<script>x()</script>', '数据不能为空', '数据不能为空'],
+    ['', undefined, ''],
+    ['<p>正文</p>', '数据不能为空', '正文'],
+  ])('nodes %j with empty text %j shows %j', (nodes, emptyText, shown) => {
+    expect(mount(RichText, { props: { nodes, emptyText } }).text()).toBe(shown)
   })
 })

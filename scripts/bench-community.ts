@@ -1,0 +1,149 @@
+// Times the community screens on a production build in Chromium:
+//  1. the square feed paged to 200 posts (pictures and emoji in every card), scrolled to its end:
+//     the longest task seen while scrolling (the budget is 50 ms);
+//  2. a post with 100 comments, from the tap on its card to its body and first comment page shown,
+//     then its comments scrolled in to the last one (longest task again).
+//   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
+//   npx tsx scripts/bench-community.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
+import { existsSync } from 'node:fs'
+import { isAbsolute, join } from 'node:path'
+import { chromium, devices, type Page } from '@playwright/test'
+import { projectRoot, startFixtureServer } from '../server/app'
+
+const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
+const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
+const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
+const runs = Number(process.env.BENCH_RUNS ?? 3)
+
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`no built app in ${distDir}; build it first (see the head of this file)`)
+  process.exit(1)
+}
+
+const server = await startFixtureServer({ port: 0, distDir })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+})
+
+/** Long tasks since the last call, in ms. */
+async function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] }
+    const out = w.__longTasks
+    w.__longTasks = []
+    return out
+  })
+}
+
+async function openPage(): Promise<Page> {
+  const login = await fetch(`${server.url}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
+  }).then((response) => response.json())
+  const { token, ...userInfo } = login.data.userinfo
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
+  const page = await context.newPage()
+  await page.addInitScript(
+    ([storedToken, record]) => {
+      localStorage.setItem('token', JSON.stringify(storedToken))
+      localStorage.setItem('userInfo', JSON.stringify(record))
+      const w = window as unknown as { __longTasks: number[] }
+      w.__longTasks = []
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
+      }).observe({ type: 'longtask', buffered: true })
+    },
+    [token, userInfo] as const,
+  )
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+  }
+  return page
+}
+
+/** Scrolls the top page down as a finger would, 600 px a frame, until `done` holds. */
+async function scrollUntil(page: Page, done: string): Promise<number> {
+  const started = Date.now()
+  for (;;) {
+    const finished = await page.evaluate(async (condition) => {
+      const body = document.querySelector('.page-frame:not([style*="display: none"]) .page-frame__body') as HTMLElement
+      for (let i = 0; i < 10; i++) {
+        body.scrollTop += 600
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+      return Boolean(new Function(`return (${condition})`)())
+    }, done)
+    if (finished) return Date.now() - started
+    if (Date.now() - started > 120_000) throw new Error(`scrolling never reached: ${done}`)
+  }
+}
+
+const visible = '.page-frame:not([style*="display: none"])'
+// The long-task API reports only tasks of 50 ms or more; none seen prints as "none".
+const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none of 50 ms or more')
+const stats = (values: number[]) => ({ max: Math.max(0, ...values), count: values.length, over50: values.filter((v) => v > 50).length })
+
+try {
+  const feed: Array<ReturnType<typeof stats> & { ms: number }> = []
+  const opening: number[] = []
+  const comments: Array<ReturnType<typeof stats>> = []
+  for (let run = 0; run < runs; run++) {
+    server.state.reset()
+    server.state.setScenario({ name: 'variant', value: 'bench', path: 'socialize/getList' })
+    const page = await openPage()
+    await page.goto('/h5/#/pages/tabBar/square')
+    await page.locator(`${visible} [data-testid="post-card"]`).first().waitFor()
+    await page.waitForLoadState('networkidle')
+    // The observer must see a task we know is long, or a "0" below would mean nothing.
+    await page.evaluate("setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end); })")
+    await page.waitForFunction('window.__longTasks.some((d) => d >= 80)')
+    await takeLongTasks(page)
+    const ms = await scrollUntil(
+      page,
+      `document.querySelectorAll('${visible} [data-testid="post-card"]').length >= 200 && document.querySelector('${visible} .load-more[data-status="nomore"]')`,
+    )
+    feed.push({ ...stats(await takeLongTasks(page)), ms })
+    await page.context().close()
+
+    // The hundred-comment post, opened from its card.
+    server.state.reset()
+    const second = await openPage()
+    await second.goto('/h5/#/pages/tabBar/square')
+    await second.locator(`${visible} [data-testid="post-card"][data-id="3"]`).waitFor()
+    await second.waitForLoadState('networkidle')
+    // Written as text: the page runs it as it stands, without the helpers a compiler would add.
+    const elapsed = (await second.evaluate(`new Promise((resolve) => {
+      const scope = ${JSON.stringify(visible)}
+      const ready = () => {
+        const page = document.querySelector(scope + '[data-page="socialize/detail"]')
+        return Boolean(page && page.querySelector('.post-detail__body p') && page.querySelectorAll('[data-testid="comment"]').length >= 10)
+      }
+      const observer = new MutationObserver(() => {
+        if (!ready()) return
+        observer.disconnect()
+        // Measured when the frame with the content has been painted.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+      })
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true })
+      const start = performance.now()
+      document.querySelector(scope + ' [data-testid="post-card"][data-id="3"] h3').click()
+    })`)) as number
+    opening.push(elapsed)
+    await second.waitForLoadState('networkidle')
+    await takeLongTasks(second)
+    await scrollUntil(second, `document.querySelectorAll('${visible} [data-testid="comment"]').length >= 100`)
+    comments.push(stats(await takeLongTasks(second)))
+    await second.context().close()
+  }
+
+  console.log(`community benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${slowdown}x, ${runs} runs`)
+  feed.forEach((r, i) => console.log(`  feed run ${i + 1}: 200 posts scrolled in ${r.ms} ms; long tasks ${r.count}, over 50 ms ${r.over50}, longest ${longest(r.max)}`))
+  opening.forEach((ms, i) => console.log(`  100-comment post run ${i + 1}: tap to body + first comments shown ${ms.toFixed(0)} ms; scrolling to comment 100: longest task ${longest(comments[i].max)} (${comments[i].over50} over 50 ms)`))
+  if (feed.some((r) => r.max > 50)) process.exitCode = 1
+} finally {
+  await browser.close()
+  await server.close()
+}
