@@ -88,10 +88,16 @@ test.describe('page stack', () => {
   })
 
   test('window titles and header bars follow the page table', async ({ page }) => {
-    await stack(page, 'navigateTo', '/pages/user/cash')
-    await expect(page.locator(`${visible} .page-header__title`)).toHaveText('提现')
-    await expect(page).toHaveTitle('提现')
+    await stack(page, 'navigateTo', '/pages/common/service')
+    await expect(page.locator(`${visible} .page-header__title`)).toHaveText('Vellmora—专业租号陪玩代练平台')
     await expect(page.locator(`${visible} .page-header__back`)).toBeVisible()
+    await stack(page, 'navigateBack')
+
+    // A page that draws its own bar gets no platform header beside it; the table's title holds.
+    await stack(page, 'navigateTo', '/pages/user/cash')
+    await expect(page.locator(`${visible} .custom-navbar`)).toContainText('提现')
+    await expect(page.locator(`${visible} .page-header`)).toHaveCount(0)
+    await expect(page).toHaveTitle('提现')
 
     await stack(page, 'navigateTo', '/pages/common/xieyi?name=ioshtml')
     await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/common/xieyi')
