@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test'
 
 // Each worker serves the built app (E2E_DIST, `dist` by default) from its own fixture server
-// (e2e/fixtures.ts); with one worker it listens on E2E_PORT. E2E_WORKERS sets how many run.
-const workers = Number(process.env.E2E_WORKERS ?? 1)
+// (e2e/fixtures.ts); with one worker it listens on E2E_PORT. E2E_WORKERS sets how many run: four
+// by default, which keeps the suite at a few minutes on the smallest machine we run on (8 cores).
+const workers = Number(process.env.E2E_WORKERS ?? 4)
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 // The browser is the system's Chromium.

@@ -16,7 +16,7 @@ export const test = base.extend<{ fixture: Fixture; appErrors: string[] }, { fix
   fixtureServer: [
     async ({}, use) => {
       // A single worker keeps the port it was given; more workers take free ports.
-      const single = Number(process.env.E2E_WORKERS ?? 1) === 1
+      const single = Number(process.env.E2E_WORKERS ?? 4) === 1
       const server = await startFixtureServer({
         port: single ? Number(process.env.E2E_PORT ?? 0) : 0,
         distDir: isAbsolute(distDir) ? distDir : join(projectRoot, distDir),
