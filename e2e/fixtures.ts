@@ -14,9 +14,9 @@ const distDir = process.env.E2E_DIST ?? 'dist'
 // starts from a reset fixture and fails on any error the app reports.
 export const test = base.extend<{ fixture: Fixture; appErrors: string[] }, { fixtureServer: FixtureServer }>({
   fixtureServer: [
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       // A single worker keeps the port it was given; more workers take free ports.
-      const single = Number(process.env.E2E_WORKERS ?? 4) === 1
+      const single = workerInfo.config.workers === 1
       const server = await startFixtureServer({
         port: single ? Number(process.env.E2E_PORT ?? 0) : 0,
         distDir: isAbsolute(distDir) ? distDir : join(projectRoot, distDir),
