@@ -5,26 +5,15 @@
 //     then its comments scrolled in to the last one (longest task again).
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
 //   npx tsx scripts/bench-community.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
-import { existsSync } from 'node:fs'
-import { isAbsolute, join } from 'node:path'
-import { chromium, devices, type Page } from '@playwright/test'
-import { projectRoot, startFixtureServer } from '../server/app'
+import type { Page } from '@playwright/test'
+import { startBench } from './benchApp'
 
 const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
-const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`no built app in ${distDir}; build it first (see the head of this file)`)
-  process.exit(1)
-}
-
-const server = await startFixtureServer({ port: 0, distDir })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-})
+const bench = await startBench(dist)
+const { server } = bench
 
 /** Long tasks since the last call, in ms. */
 async function takeLongTasks(page: Page): Promise<number[]> {
@@ -37,28 +26,17 @@ async function takeLongTasks(page: Page): Promise<number[]> {
 }
 
 async function openPage(): Promise<Page> {
-  const login = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-  }).then((response) => response.json())
-  const { token, ...userInfo } = login.data.userinfo
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
-  const page = await context.newPage()
-  await page.addInitScript(
-    ([storedToken, record]) => {
-      localStorage.setItem('token', JSON.stringify(storedToken))
-      localStorage.setItem('userInfo', JSON.stringify(record))
+  const { page } = await bench.loggedInPage(async (page) => {
+    await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: number[] }
       w.__longTasks = []
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
       }).observe({ type: 'longtask', buffered: true })
-    },
-    [token, userInfo] as const,
-  )
+    })
+  })
   if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page)
+    const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
   }
   return page
@@ -144,6 +122,5 @@ try {
   opening.forEach((ms, i) => console.log(`  100-comment post run ${i + 1}: tap to body + first comments shown ${ms.toFixed(0)} ms; scrolling to comment 100: longest task ${longest(comments[i].max)} (${comments[i].over50} over 50 ms)`))
   if (feed.some((r) => r.max > 50)) process.exitCode = 1
 } finally {
-  await browser.close()
-  await server.close()
+  await bench.close()
 }

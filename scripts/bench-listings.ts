@@ -5,19 +5,11 @@
 // Each figure is taken at normal speed and with the CPU slowed 4× (a mid-range phone).
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn && npx tsx scripts/bench-listings.ts .build-bench
 //   BENCH_ROUNDS=10 BENCH_DIST=dist npx tsx scripts/bench-listings.ts
-import { existsSync } from 'node:fs'
-import { isAbsolute, join } from 'node:path'
-import { chromium, devices, type Page } from '@playwright/test'
-import { projectRoot, startFixtureServer } from '../server/app'
+import type { Page } from '@playwright/test'
+import { startBench } from './benchApp'
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10)
 const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
-const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
-
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`no built app in ${distDir}; build first (see the head of this file)`)
-  process.exit(1)
-}
 
 const visible = (page: Page) => page.locator('.page-frame:visible')
 
@@ -73,32 +65,15 @@ async function scrollThrough(page: Page): Promise<{ longestTask: number; longTas
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-const server = await startFixtureServer({ port: 0, distDir })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-})
+const bench = await startBench(dist)
+const { server } = bench
 try {
   console.log(`rent list benchmark: 200 listings in pages of 20, production build in ${dist}`)
   for (const slowdown of [1, 4]) {
     server.state.reset()
     server.state.setScenario({ name: 'variant', value: 'many', path: 'index/getList/type/1' })
-    // A reset forgets the tokens, so each run logs in afresh.
-    const login = await fetch(`${server.url}/api/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-    }).then((response) => response.json())
-    const { token, ...userInfo } = login.data.userinfo
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
-    const page = await context.newPage()
-    await page.addInitScript(
-      ([storedToken, record]) => {
-        localStorage.setItem('token', JSON.stringify(storedToken))
-        localStorage.setItem('userInfo', JSON.stringify(record))
-      },
-      [token, userInfo] as const,
-    )
+    const { page } = await bench.loggedInPage()
+    const context = page.context()
     if (slowdown > 1) {
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
@@ -122,6 +97,5 @@ try {
     await context.close()
   }
 } finally {
-  await browser.close()
-  await server.close()
+  await bench.close()
 }

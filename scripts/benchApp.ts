@@ -1,19 +1,25 @@
 // What every benchmark starts from: the built app on a fresh fixture server, the system's
-// Chromium, and a logged-in phone-sized page.
+// Chromium, and logged-in phone-sized pages.
 import { isAbsolute, join } from 'node:path'
 import { existsSync } from 'node:fs'
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { projectRoot, startFixtureServer, type FixtureServer } from '../server/app'
 
-export interface BenchApp {
+export interface Bench {
   server: FixtureServer
   browser: Browser
-  page: Page
-  userInfo: Record<string, any>
+  /** A new phone-sized context logged in afresh (a fixture reset forgets the tokens). */
+  loggedInPage(before?: (page: Page) => Promise<void>): Promise<{ page: Page; userInfo: Record<string, any> }>
   close(): Promise<void>
 }
 
-export async function openBenchApp(dist: string, before?: (page: Page) => Promise<void>): Promise<BenchApp> {
+export interface BenchApp extends Bench {
+  page: Page
+  userInfo: Record<string, any>
+}
+
+/** The built app in `dist` (a folder of the project or an absolute path), served and ready. */
+export async function startBench(dist: string): Promise<Bench> {
   const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
   if (!existsSync(join(distDir, 'index.html'))) {
     console.error(`no built app in ${distDir}; build first`)
@@ -24,30 +30,38 @@ export async function openBenchApp(dist: string, before?: (page: Page) => Promis
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
-  const login = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-  }).then((response) => response.json())
-  const { token, ...userInfo } = login.data.userinfo
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
-  const page = await context.newPage()
-  await page.addInitScript(
-    ([storedToken, record]) => {
-      localStorage.setItem('token', JSON.stringify(storedToken))
-      localStorage.setItem('userInfo', JSON.stringify(record))
-    },
-    [token, userInfo] as const,
-  )
-  await before?.(page)
   return {
     server,
     browser,
-    page,
-    userInfo,
+    async loggedInPage(before) {
+      const login = await fetch(`${server.url}/api/user/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
+      }).then((response) => response.json())
+      const { token, ...userInfo } = login.data.userinfo
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
+      const page = await context.newPage()
+      await page.addInitScript(
+        ([storedToken, record]) => {
+          localStorage.setItem('token', JSON.stringify(storedToken))
+          localStorage.setItem('userInfo', JSON.stringify(record))
+        },
+        [token, userInfo] as const,
+      )
+      await before?.(page)
+      return { page, userInfo }
+    },
     async close() {
       await browser.close()
       await server.close()
     },
   }
+}
+
+/** A bench with one logged-in page open. */
+export async function openBenchApp(dist: string, before?: (page: Page) => Promise<void>): Promise<BenchApp> {
+  const bench = await startBench(dist)
+  const { page, userInfo } = await bench.loggedInPage(before)
+  return { ...bench, page, userInfo }
 }

@@ -111,9 +111,9 @@ describe('usePagedList', () => {
     expect([paged.list.value, paged.page.value, paged.status.value]).toEqual([['a'], 2, 'nomore'])
   })
 
-  it('a change made in place to a record is seen', async () => {
+  it('with reactiveItems a change made in place to a record is seen', async () => {
     const fetch = vi.fn().mockResolvedValue(page([{ id: 1, likeCount: 0 }]))
-    const paged = usePagedList<{ id: number; likeCount: number }>({ fetch })
+    const paged = usePagedList<{ id: number; likeCount: number }>({ fetch, reactiveItems: true })
     await paged.reload()
     const count = computed(() => paged.list.value[0].likeCount)
     expect(count.value).toBe(0)

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { reactive, ref, shallowRef, type Ref } from 'vue'
 import type { ApiReply } from './request'
 
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -12,6 +12,11 @@ export interface PagedListOptions<T> {
   floor?: number
   /** When true a reply is read only on `code` 1; some lists read every reply as it comes. */
   requireOk?: boolean
+  /**
+   * When true each record is made reactive, so a control that changes one in place (a like
+   * count) redraws it; the list itself still changes only by assigning a new array.
+   */
+  reactiveItems?: boolean
   /** Called with every reply that was applied (not superseded). */
   onReply?: (reply: ApiReply) => void
 }
@@ -41,8 +46,7 @@ function defaultRead(data: any): unknown[] | undefined {
  * advance; a reply to a request that a reload superseded is dropped.
  */
 export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T> {
-  // Deep, so a screen can flip a record's like or follow in place.
-  const list = ref([]) as Ref<T[]>
+  const list = shallowRef<T[]>([]) as Ref<T[]>
   const page = ref(1)
   const status = ref<LoadMoreStatus>('loadmore')
   const total = ref(0)
@@ -80,7 +84,8 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
       return
     }
     options.onReply?.(reply)
-    const records = read(reply.data) ?? []
+    const found = read(reply.data) ?? []
+    const records = options.reactiveItems ? found.map((record) => (typeof record === 'object' && record !== null ? (reactive(record) as T) : record)) : found
     const count = Number(reply.data?.total)
     if (Number.isFinite(count)) total.value = count
     if (records.length) {

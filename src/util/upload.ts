@@ -87,3 +87,19 @@ export async function uploadFile(file: Blob, name?: string): Promise<UploadReply
   console.warn('upload answered without a reply record', text.slice(0, 200))
   return { code: 0, msg: UPLOAD_FAILED }
 }
+
+/**
+ * Uploads one file and gives its stored address, or null after telling the user why not (a
+ * refusal shows the server's words; a transfer that failed has been logged).
+ */
+export async function uploadedAddress(file: File, tell: (message: string) => void): Promise<string | null> {
+  let reply: UploadReply
+  try {
+    reply = await uploadFile(file, file.name)
+  } catch {
+    return null
+  }
+  const address = uploadedUrl(reply)
+  if (!address) tell(uploadRefusal(reply))
+  return address
+}
