@@ -15,9 +15,12 @@ test('the accompany list’s boss entry leads through the agreements to the hall
 })
 
 test('the orders tab shows the user’s boss orders as cards that open the poster’s view', async ({ page, request }) => {
-  // No new applicants, so no notice stands over the tab.
-  await request.post('/__counts', { data: { count1: 0 } })
   await openBoss(page, request, '/pages/tabBar/orderList')
+  // Boss orders with new applicants announce themselves first.
+  const notices = page.locator('.order-tab__notices')
+  await expect(notices).toBeVisible()
+  await page.locator('.van-overlay:visible').click({ position: { x: 5, y: 5 } })
+  await expect(notices).toBeHidden()
   await topPage(page).getByRole('tab', { name: /新派单系统订单/ }).click()
   const card = topPage(page).locator('.boss-list__card').first()
   await expect(card).toBeVisible()
