@@ -81,6 +81,10 @@ test.describe('notices', () => {
     const screen = page.locator(`${visible} .interaction`)
     const events = screen.locator('.interaction__event')
     await expect(events).toHaveCount(10)
+    // The four tabs stand side by side in one row.
+    const tops = await screen.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().top))
+    expect(tops).toHaveLength(4)
+    expect(new Set(tops).size).toBe(1)
     await fixture.scenario('slow', 1500, 'message/information')
     await screen.getByRole('tab', { name: /评论/ }).click()
     await expect(events).toHaveCount(0)
