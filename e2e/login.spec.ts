@@ -153,6 +153,30 @@ test('without the tick the button stays disabled, and an agreement link leaves i
   await expect(submit).toBeDisabled()
 })
 
+test('a tap on the agreement’s plain text toggles the tick; the privacy link only opens its agreement', async ({ page }) => {
+  await openApp(page, '/pages/user/login')
+  const submit = page.getByRole('button', { name: '登录', exact: true })
+  const box = page.getByRole('checkbox')
+  const text = page.getByText('我已阅读并同意', { exact: false })
+  await expect(submit).toBeDisabled()
+  // A tap on the first words of the line, away from the links.
+  await text.click({ position: { x: 4, y: 4 } })
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+  await expect(submit).toBeEnabled()
+  await text.click({ position: { x: 4, y: 4 } })
+  await expect(box).toHaveAttribute('aria-checked', 'false')
+  await expect(submit).toBeDisabled()
+
+  await page.getByRole('button', { name: '《隐私协议》' }).click()
+  await expect.poll(() => stack(page, 'pages')).toEqual([
+    expect.objectContaining({ path: 'pages/user/login' }),
+    expect.objectContaining({ path: 'pages/webview/webview', query: { url: expect.stringMatching(/\/agreement\/privacy\.php$/) } }),
+  ])
+  await stack(page, 'navigateBack')
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/user/login'])
+  await expect(box).toHaveAttribute('aria-checked', 'false')
+})
+
 test('invite_code from the address goes with the login', async ({ page, fixture }) => {
   await openApp(page, '/pages/user/login?invite_code=AB12')
   await fillSmsWay(page, '1234')

@@ -108,3 +108,18 @@ test('on the iOS app the wallet hands off to the browser and level and deletion 
   await expect(topPage(page).getByRole('button', { name: '注销账号' })).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '发布技能' })).toBeVisible()
 })
+
+test('我的等级 opens the level screen, whose bar carries the level help', async ({ page, request }) => {
+  await openApp(page, ME, await loggedIn(request))
+  await tapEntry(page, '我的等级')
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user', 'pages/user/level'])
+  const help = topPage(page).locator('.custom-navbar').getByRole('button', { name: '等级说明' })
+  await expect(help).toBeVisible()
+  // A real tap: it fails when anything is painted over the icon.
+  await help.click({ timeout: 3000 })
+  await expect.poll(() => stack(page, 'pages')).toEqual([
+    expect.objectContaining({ path: 'pages/tabBar/user' }),
+    expect.objectContaining({ path: 'pages/user/level' }),
+    expect.objectContaining({ path: 'pages/common/xieyi', query: { name: 'levelDesc' } }),
+  ])
+})

@@ -64,6 +64,24 @@ test.describe('messages tab', () => {
   })
 })
 
+test('the messages tab keeps the light look of the other tabs; its web bar keeps the page table colours', async ({ page, request }) => {
+  await openApp(page, '/pages/tabBar/message', await loginStorage(request))
+  const inbox = page.locator('.page-frame:visible .inbox')
+  await expect(page.locator('[data-row="friend"]')).toHaveCount(3)
+  await expect(inbox).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await expect(inbox.locator('[data-part="fixed"]')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  // Dark text on the white page: every title reads darker than mid grey.
+  const lightness = await inbox.locator('.inbox__heading, .inbox__title').evaluateAll((titles) =>
+    titles.map((title) => {
+      const [r, g, b] = getComputedStyle(title).color.match(/\d+/g)!.map(Number)
+      return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255
+    }),
+  )
+  expect(lightness.length).toBeGreaterThan(3)
+  for (const value of lightness) expect(value).toBeLessThan(0.5)
+  await expect(page.locator('.page-frame:visible .page-header')).toHaveCSS('background-color', 'rgb(0, 0, 0)')
+})
+
 test.describe('one-to-one chat', () => {
   test('sends a text that turns read, receives, and sends a picture', async ({ page, request, fixture }) => {
     await openApp(page, `/pages/message/chat/chat?id=${FRIEND}`, await loginStorage(request))

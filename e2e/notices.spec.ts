@@ -76,6 +76,26 @@ test.describe('notices', () => {
     expect((await fixture.requests('user/follow/friendId/10002')).length).toBe(2)
   })
 
+  test('a new tab empties the list at once and shows the empty picture until its page arrives', async ({ page, request, fixture }) => {
+    await openApp(page, '/pages/user/notification', await loginStorage(request))
+    const screen = page.locator(`${visible} .interaction`)
+    const events = screen.locator('.interaction__event')
+    await expect(events).toHaveCount(10)
+    // The four tabs stand side by side in one row.
+    const tops = await screen.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().top))
+    expect(tops).toHaveLength(4)
+    expect(new Set(tops).size).toBe(1)
+    await fixture.scenario('slow', 1500, 'message/information')
+    await screen.getByRole('tab', { name: /评论/ }).click()
+    await expect(events).toHaveCount(0)
+    await expect(screen.locator('.notice-empty')).toContainText('暂无信息~')
+    await expect(screen.locator('.notice-empty img')).toHaveAttribute('src', /\/empty[^/]*\.png$/)
+    await expect(events.first()).toBeVisible()
+    await expect(screen.locator('.notice-empty')).toHaveCount(0)
+    await expect(screen.locator('.interaction__heading')).toHaveCount(0)
+    expect((await fixture.requests('message/information')).map((r) => r.query.type)).toEqual(['0', '3'])
+  })
+
   test('system notices page and open only their app paths; official notices render sanitised', async ({ page, request }) => {
     await openApp(page, '/pages/user/sys-notice', await loginStorage(request))
     const rows = page.locator(`${visible} .notices__row`)

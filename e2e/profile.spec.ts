@@ -56,6 +56,25 @@ test.describe('profile', () => {
     await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
   })
 
+  test('the avatar is checked first; the field rules show only once it passes', async ({ page, request, fixture }) => {
+    await request.post('/__user', { data: { avatar: '', qq: '' } })
+    await openApp(page, '/pages/user/profile', await loginStorage(request))
+    const form = page.locator(`${visible} .profile`)
+    await expect(form.locator('#profile-nickname')).toHaveValue('星河租号')
+    await expect(form.locator('#profile-qq')).toHaveValue('')
+
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(page.locator('.van-toast')).toContainText('请上传头像')
+    await expect(form.locator('.profile__error')).toHaveCount(0)
+
+    await form.locator('.van-uploader input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(page.locator('.van-toast')).toContainText('请输入qq号码')
+    await expect(form.locator('.profile__error')).toHaveText(['请输入qq号码', '请输入手机验证码'])
+    expect(await fixture.requests('user/profile')).toEqual([])
+  })
+
   test('a new phone number needs its code even when the profile may not change now', async ({ page, request, fixture }) => {
     await request.post('/__user', { data: { isprofile: false, profileday: 12 } })
     await openApp(page, '/pages/user/profile', await loginStorage(request))

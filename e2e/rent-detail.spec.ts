@@ -48,6 +48,14 @@ test.describe('rent listing detail', () => {
     expect(page.url()).toContain('pages/order/create/rent?id=1')
   })
 
+  test('each coupon of the activity row stays on one line', async ({ page }) => {
+    await openApp(page, '/pages/account/rent/detail?id=1')
+    const coupons = screen(page).getByTestId('gifts').locator('.rent-detail__coupon')
+    await expect(coupons).toHaveText(['满20减2', '满50减6', '满100.00减15.00', '满300减50'])
+    // A text broken across lines has one box per line.
+    expect(await coupons.evaluateAll((entries) => entries.map((entry) => entry.getClientRects().length))).toEqual([1, 1, 1, 1])
+  })
+
   test('a refused favourite flips the heart back and shows the message', async ({ page, request, fixture }) => {
     await openApp(page, '/pages/account/rent/detail?id=1', await loggedIn(request))
     await expect(screen(page).getByText('账号:700001')).toBeVisible()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { birthdayLabel, codeRowShown, findRegionServer, gameTaken, profileError, profileFromReply, statusArea, type ProfileForm } from './profile'
+import { birthdayLabel, codeRowShown, findRegionServer, gameTaken, profileCheck, profileFromReply, statusArea, type ProfileForm } from './profile'
 
 const filled: ProfileForm = { nickname: '星河', qq: '123', mobile: '13800000000', code: '1234', sex: 1, birthday: '', socialize_user_game: [] }
 
@@ -14,7 +14,16 @@ describe('profile checks, in the screen order', () => {
     ['no code while its row is hidden', { code: '' }, 'a.png', false, ''],
     ['everything', {}, 'a.png', true, ''],
   ])('%s', (_case, change, avatar, codeShown, message) => {
-    expect(profileError({ ...filled, ...change }, avatar, codeShown)).toBe(message)
+    expect(profileCheck({ ...filled, ...change }, avatar, codeShown).message).toBe(message)
+  })
+
+  it.each([
+    // form change, avatar → the messages under the fields (none while the avatar stops it)
+    [{ qq: '' }, undefined, undefined],
+    [{ qq: '', nickname: '' }, 'a.png', { nickname: '请输入昵称', qq: '请输入qq号码', mobile: '', code: '' }],
+    [{}, 'a.png', { nickname: '', qq: '', mobile: '', code: '' }],
+  ])('field messages with %o and avatar %s', (change, avatar, fields) => {
+    expect(profileCheck({ ...filled, ...change }, avatar, true).fields).toEqual(fields)
   })
 
   it.each([

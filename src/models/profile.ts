@@ -79,14 +79,18 @@ export function codeRowShown(isprofile: unknown, mobile: unknown, loadedMobile: 
   return isFlagSet(isprofile) || text(mobile).trim() !== text(loadedMobile).trim()
 }
 
-/** The first reason not to submit, in the screen's order; "" when the form may go. */
-export function profileError(form: ProfileForm, avatar: string | undefined, codeShown: boolean): string {
-  if (!avatar) return '请上传头像'
-  for (const field of FIELDS) {
-    const error = fieldError(field, form, codeShown)
-    if (error) return error
-  }
-  return ''
+export interface ProfileCheck {
+  /** The toast: the first reason not to submit, "" when the form may go. */
+  message: string
+  /** Each field's message for under it; left out while the avatar check stops the submission. */
+  fields?: Record<ProfileField, string>
+}
+
+/** The submission's checks in the screen's order: the avatar stops alone, then the field rules. */
+export function profileCheck(form: ProfileForm, avatar: string | undefined, codeShown: boolean): ProfileCheck {
+  if (!avatar) return { message: '请上传头像' }
+  const fields = Object.fromEntries(FIELDS.map((field) => [field, fieldError(field, form, codeShown)])) as Record<ProfileField, string>
+  return { message: FIELDS.map((field) => fields[field]).find(Boolean) ?? '', fields }
 }
 
 export type StatusArea =
