@@ -176,3 +176,38 @@ test.describe('customer service', () => {
     expect((await fixture.requests()).filter((r) => r.path.startsWith('index/detail'))).toEqual([])
   })
 })
+
+test.describe('a text typed while the one before is still being sent', () => {
+  // The check before sending is made slow once, so the second tap lands while the first is in flight.
+  const chats = [
+    { name: 'one-to-one chat', address: `/pages/message/chat/chat?id=${FRIEND}`, check: 'message/isSend', shown: '.chat__item' },
+    { name: 'customer service', address: '/pages/common/service', check: 'common/examine', shown: '.service__message' },
+  ]
+  for (const chat of chats) {
+    test(`${chat.name}: stays in the box and goes out on the next tap`, async ({ page, request }) => {
+      await openApp(page, chat.address, await loginStorage(request))
+      const shown = page.locator(chat.shown)
+      await expect(shown).not.toHaveCount(0)
+      if (chat.check === 'message/isSend') await expect.poll(() => socketBound(request)).toBe(true)
+      const before = await shown.count()
+      await request.post('/__scenario', { data: { name: 'slow', value: 1500, path: chat.check, times: 1 } })
+      const box = page.getByLabel('输入消息')
+      const send = page.getByRole('button', { name: '发送', exact: true })
+
+      await box.fill('第一条')
+      await send.click()
+      await expect(box).toHaveValue('')
+      await box.fill('第二条')
+      await send.click()
+      await expect(box).toHaveValue('第二条')
+      await expect(shown).toHaveCount(before + 1)
+      await expect(shown.last()).toContainText('第一条')
+      await expect(box).toHaveValue('第二条')
+
+      await send.click()
+      await expect(shown).toHaveCount(before + 2)
+      await expect(shown.last()).toContainText('第二条')
+      await expect(box).toHaveValue('')
+    })
+  }
+})

@@ -155,7 +155,7 @@ describe('socket', () => {
     for (const [peer, userId] of [[a, 10001], [b, 10002]] as const) {
       const init = await peer.next()
       expect(init).toMatchObject({ type: 'init', client_id: expect.any(String) })
-      peer.ws.send(JSON.stringify({ type: 'bind', client_id: init.client_id, req_user_id: userId }))
+      peer.ws.send(JSON.stringify({ type: 'bind', client_id: init.client_id, req_user_id: userId, token: server.state.issueToken(userId) }))
       expect(await peer.next()).toMatchObject({ type: 'bind', code: 1 })
     }
     a.ws.send(JSON.stringify({ type: 'PING', req_user_id: 10001 }))

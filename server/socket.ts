@@ -57,23 +57,31 @@ export function createSocketHub(state: FixtureState) {
         state.pings += 1
         return
       case 'bind': {
-        const userId = frame.req_user_id ?? frame.user_id
+        // Only a login binds: the token says who, whatever id the frame claims.
+        const userId = state.tokenUser(frame.token)
         // The bind names its connection by the id that `init` handed out.
         const target = [...state.sockets].find(([, i]) => i.client_id === frame.client_id)?.[1] ?? info
-        target.user_id = typeof userId === 'number' || typeof userId === 'string' ? userId : null
+        if (userId === undefined) {
+          send(ws, { type: 'bind', code: 0, msg: '请登录', client_id: target.client_id })
+          return
+        }
+        target.user_id = userId
         send(ws, { type: 'bind', code: 1, client_id: target.client_id })
         return
       }
       case 'send': {
-        const { type: _type, req_user_id: sender, ...message } = frame
-        const senderId = sender ?? message.user_id
+        // The sender is whoever this connection is bound to; an unbound connection sends nothing.
+        const senderId = info.user_id
+        if (senderId === null) return
+        const { type: _type, req_user_id: _claimed, ...message } = frame
         // Seen from the receiver, the conversation's other user is the sender.
         sendTo(message.friend_id, { ...message, type: 'receive_message', user_id: senderId, friend_id: senderId })
         if (state.hasScenario('actAsFriend')) answerAsFriend(ws, message, senderId)
         return
       }
       case 'send_mark_read':
-        sendTo(frame.friend_id, { type: 'mark_read', data: { friend_id: frame.friend_id, user_id: frame.user_id } })
+        if (info.user_id === null) return
+        sendTo(frame.friend_id, { type: 'mark_read', data: { friend_id: frame.friend_id, user_id: info.user_id } })
         return
       default:
         return

@@ -81,7 +81,8 @@ export class FixtureState {
   /** The server's own origin, set once it listens; seeded addresses are absolute under it. */
   origin = 'http://127.0.0.1'
   user!: FixtureUser
-  tokens = new Set<string>()
+  /** Issued login tokens and whose they are. */
+  tokens = new Map<string, number | string>()
   counts: NoticeCounts = { ...SEEDED_COUNTS }
   files = new Map<string, StoredFile>()
   requests: RequestLogEntry[] = []
@@ -139,11 +140,20 @@ export class FixtureState {
     return this.origin + path
   }
 
-  issueToken(): string {
+  /**
+   * A login token of the seeded user, or of another user for the fixture's own socket tests: the
+   * API answers as the seeded user for any issued token, the socket binds the token's own user.
+   */
+  issueToken(userId: number | string = this.user.id): string {
     this.tokenSerial += 1
     const token = `fixture-token-${this.tokenSerial}`
-    this.tokens.add(token)
+    this.tokens.set(token, userId)
     return token
+  }
+
+  /** Whose login a token is; nothing for a token never issued (or issued before a reset). */
+  tokenUser(token: unknown): number | string | undefined {
+    return typeof token === 'string' ? this.tokens.get(token) : undefined
   }
 
   /** Counts a request of `path` in flight until `end` is called (once). */

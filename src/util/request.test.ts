@@ -76,6 +76,24 @@ describe('request client against the fixture server', () => {
     expect(currentPages().map((page) => page.path)).toEqual(['pages/user/login'])
   })
 
+  test.each([
+    ['the first of a burst has logged out', '', ''],
+    ['a new login has been made since', 'tok-2', 'tok-2'],
+  ])('a late 401 of a request sent with the old token changes nothing: %s', async (_, heldAtAnswer, heldAfter) => {
+    setToken('tok-1')
+    await scenario('unauthorized')
+    const heard = vi.fn()
+    events.on('unauthorized', heard)
+    const pending = request({ url: 'user/getUserInfo', method: 'POST' })
+    // The token the request went out with is gone by the time its answer comes.
+    if (heldAtAnswer) setToken(heldAtAnswer)
+    else localStorage.removeItem('token')
+    expect(await pending).toBeUndefined()
+    events.off('unauthorized', heard)
+    expect(heard).not.toHaveBeenCalled()
+    expect(getToken()).toBe(heldAfter)
+  })
+
   test('an HTTP 500 with a body resolves with that body', async () => {
     await scenario('status500')
     expect(await request({ url: 'common/config', method: 'GET' })).toEqual({ code: 0, msg: '服务器内部错误', data: null })

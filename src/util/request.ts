@@ -40,12 +40,11 @@ function buildUrl(url: string, method: Method, data: Record<string, unknown>): s
   return address + (address.includes('?') ? '&' : '?') + query
 }
 
-function buildHeaders(header: Record<string, string> | undefined): Record<string, string> {
+function buildHeaders(header: Record<string, string> | undefined, token: string): Record<string, string> {
   const headers: Record<string, string> = {}
   for (const [name, value] of Object.entries(header ?? {})) headers[name.toLowerCase()] = value
   // A JSON body always travels as JSON, token or not; the token only when one is held.
   headers['content-type'] = 'application/json'
-  const token = getToken()
   if (token) headers.token = token
   else delete headers.token
   return headers
@@ -70,18 +69,19 @@ function settleLoggedOut(): void {
 
 /**
  * The one road to the server. Resolves with the reply body whatever its `code`, with nothing
- * after a 401 (the login is cleared and `unauthorized` raised), and rejects on a
- * transport failure after its toast.
+ * after a 401 (the login is cleared and `unauthorized` raised once for the login it was sent
+ * with), and rejects on a transport failure after its toast.
  */
 export async function request<T = any>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
   const method = options.method
   const data = options.data && typeof options.data === 'object' ? options.data : {}
+  const sentWith = getToken()
   let response: Response
   let reply: ApiReply
   try {
     response = await fetch(buildUrl(options.url, method, data), {
       method,
-      headers: buildHeaders(options.header),
+      headers: buildHeaders(options.header, sentWith),
       body: method === 'GET' ? undefined : JSON.stringify(data),
       signal: AbortSignal.timeout(config.requestTimeout),
     })
@@ -95,7 +95,9 @@ export async function request<T = any>(options: RequestOptions): Promise<ApiRepl
   hideLoading()
   // `code` may arrive as text.
   if (Number(reply.code) === 401) {
-    settleLoggedOut()
+    // A late 401 of a login already settled (or replaced by a new one) changes nothing: the
+    // first of a burst has logged out, and a newer login is not the one refused.
+    if (getToken() === sentWith) settleLoggedOut()
     return undefined
   }
   return reply as ApiReply<T>

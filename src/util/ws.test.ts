@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-const mocks = vi.hoisted(() => ({ user: { info: { id: 10001 } as Record<string, unknown> } }))
+const mocks = vi.hoisted(() => ({ user: { info: { id: 10001 } as Record<string, unknown> }, token: '' }))
 vi.mock('@/store/modules/user', () => ({ useUserStore: () => mocks.user }))
+vi.mock('./token', () => ({ getToken: () => mocks.token }))
 
 type Frame = Record<string, unknown>
 
@@ -48,6 +49,7 @@ class FakeSocket {
   }
 }
 
+const TOKEN = 'tok-1'
 const made = () => FakeSocket.made
 const last = () => FakeSocket.made[FakeSocket.made.length - 1]
 
@@ -67,6 +69,7 @@ beforeEach(async () => {
   setActivePinia(createPinia())
   chat = (await import('@/store/modules/chat')).useChatStore()
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  mocks.token = TOKEN
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -89,7 +92,7 @@ describe('connect and heartbeat', () => {
   test('init binds with the client id of the greeting and pings every 3000 ms while open', () => {
     const socket = connect('c1')
     expect(socket.url).toMatch(/\/ws$/)
-    expect(socket.sent).toEqual([{ type: 'bind', client_id: 'c1', req_user_id: 10001 }])
+    expect(socket.sent).toEqual([{ type: 'bind', client_id: 'c1', req_user_id: 10001, token: TOKEN }])
     expect(log).toHaveBeenCalledWith('ws连接成功')
 
     vi.advanceTimersByTime(2999)
@@ -114,13 +117,25 @@ describe('connect and heartbeat', () => {
     expect(ws.status().connected).toBe(true)
   })
 
+  test('without a login token init opens no socket, and a reconnect tick after a logout opens none', () => {
+    mocks.token = ''
+    ws.init()
+    expect(made()).toHaveLength(0)
+    mocks.token = TOKEN
+    const socket = connect()
+    mocks.token = ''
+    socket.drop()
+    vi.advanceTimersByTime(30_000)
+    expect(made()).toHaveLength(1)
+  })
+
   test('a frame that is not JSON is dropped and the socket stays usable', () => {
     const socket = connect()
     socket.deliver('not json')
     socket.deliver('[1,2]')
     socket.deliver({ type: 'init', client_id: 'c2' })
     expect(ws.status().connected).toBe(true)
-    expect(socket.sent.at(-1)).toEqual({ type: 'bind', client_id: 'c2', req_user_id: 10001 })
+    expect(socket.sent.at(-1)).toEqual({ type: 'bind', client_id: 'c2', req_user_id: 10001, token: TOKEN })
   })
 
   test('chat frames reach the chat store and its events', () => {
@@ -197,7 +212,7 @@ describe('reconnect series', () => {
     const third = last()
     third.accept()
     third.deliver({ type: 'init', client_id: 'c4' })
-    expect(third.sent).toEqual([{ type: 'bind', client_id: 'c4', req_user_id: 10001 }])
+    expect(third.sent).toEqual([{ type: 'bind', client_id: 'c4', req_user_id: 10001, token: TOKEN }])
     expect(ws.status()).toMatchObject({ connected: true, reconnecting: false })
     vi.advanceTimersByTime(30_000)
     expect(made()).toHaveLength(4)
@@ -267,8 +282,8 @@ describe('completeClose', () => {
     old.deliver({ type: 'receive_message', friend_id: 7, content: 'x', content_type: 1 })
     old.drop()
     expect(ws.status()).toMatchObject({ connected: true, reconnecting: false })
-    expect(fresh.sent).toEqual([{ type: 'bind', client_id: 'c2', req_user_id: 10001 }])
-    expect(old.sent).toEqual([{ type: 'bind', client_id: 'c1', req_user_id: 10001 }])
+    expect(fresh.sent).toEqual([{ type: 'bind', client_id: 'c2', req_user_id: 10001, token: TOKEN }])
+    expect(old.sent).toEqual([{ type: 'bind', client_id: 'c1', req_user_id: 10001, token: TOKEN }])
     expect(chat.message).toEqual([])
     vi.advanceTimersByTime(3000)
     expect(fresh.types()).toEqual(['bind', 'PING'])

@@ -4,6 +4,7 @@ import { config } from '@/config'
 import { openSocket, type PlatformSocket } from '@/platform/socket'
 import { useChatStore } from '@/store/modules/chat'
 import { useUserStore } from '@/store/modules/user'
+import { getToken } from './token'
 
 export const HEARTBEAT_MS = 3000
 export const RECONNECT_MS = 3000
@@ -82,7 +83,8 @@ function handleMessage(socket: PlatformSocket, text: string): void {
   try {
     switch (record.type) {
       case 'init':
-        sendOwnFrame({ type: 'bind', client_id: record.client_id })
+        // The token lets the server bind the login itself rather than whichever id is claimed.
+        sendOwnFrame({ type: 'bind', client_id: record.client_id, token: getToken() })
         break
       case 'receive_message':
         useChatStore().msgReceive(record)
@@ -119,9 +121,10 @@ export const ws = {
   /** The socket of the latest connect attempt; the chat store sends through it. */
   socketTask: null as PlatformSocket | null,
 
-  /** Opens the socket unless one is open or still connecting. */
+  /** Opens the socket unless one is open or still connecting; only with a login. */
   init(): void {
     if (ws.socketTask?.open || ws.socketTask?.connecting) return
+    if (!getToken()) return
     stopConnectTimer()
     const socket: PlatformSocket = openSocket(config.wsUrl, {
       onOpen: () => handleOpen(socket),

@@ -6,7 +6,7 @@ import { isRecord } from '@/models/record'
 import { hasFields, userRecordOf } from '@/models/user'
 import { toast } from '@/platform/feedback'
 import { HOME_PAGE, LOGIN_PAGE } from '@/platform/pages'
-import { reLaunch } from '@/platform/stack'
+import { reLaunch, topPage } from '@/platform/stack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { events } from '@/util/events'
 import { getRegister } from '@/util/push'
@@ -174,7 +174,9 @@ export const useUserStore = defineStore('user', {
 })
 
 // The request client drops the token on a 401 and raises `unauthorized`; logging out is ours.
+// The socket goes with the login; a login screen already on top keeps what is typed on it.
 events.on('unauthorized', () => {
   useUserStore().setLoggedOut()
-  reLaunch(`/${LOGIN_PAGE}`)
+  ws.completeClose()
+  if (topPage.value?.path !== LOGIN_PAGE) reLaunch(`/${LOGIN_PAGE}`)
 })
