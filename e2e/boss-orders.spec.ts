@@ -91,6 +91,13 @@ test('cancelling an open order: a route is required, the fee is shown, a refusal
   expect(await fixture.requests('bossOrder/calcCancel')).toHaveLength(1)
 })
 
+test('an order the server refuses to show says why', async ({ page, request, fixture }) => {
+  await openBoss(page, request, '/pages/boss/order/detail?id=99999')
+  await expect(toast(page)).toHaveText('订单不存在')
+  expect(await fixture.requests('bossOrder/detail/id/99999')).toHaveLength(1)
+  await expect(bar(page)).toHaveCount(0)
+})
+
 test('the poster agrees to a let-off claim with the countdown running', async ({ page, request, fixture }) => {
   void fixture
   await openBoss(page, request, '/pages/boss/order/detail?id=405')

@@ -13,8 +13,8 @@ async function pickFirst(page: Page, row: string) {
   await page.locator('.van-popup .van-picker').getByRole('button', { name: '确认' }).click()
 }
 
-/** Fills the accompany boss order on 技术上分 › 排位赛 › 段位提升 up to "确定发布". */
-async function fillAccompany(page: Page) {
+/** Fills every field of the accompany boss order on 技术上分 › 排位赛 › 段位提升, with this budget. */
+async function fillFields(page: Page, budget: string) {
   await expect(page.getByTestId('game-row')).toContainText('王者荣耀（点击切换游戏）')
   await page.getByRole('button', { name: '确定发布' }).click()
   await expect(page.getByText('请选择陪玩分类')).toBeVisible()
@@ -33,9 +33,14 @@ async function fillAccompany(page: Page) {
   await page.getByTestId('time-row').click()
   await confirmDateTime(page)
   await page.getByPlaceholder('请输入YY频道').fill('889900')
-  await page.getByPlaceholder('请输入您的订单总预算价格').fill('120')
+  await page.getByPlaceholder('请输入您的订单总预算价格').fill(budget)
   await page.getByPlaceholder('只提供给平台售后使用，不提供给陪玩代练').fill('10001')
   await page.locator('textarea').fill('无')
+}
+
+/** Fills the accompany boss order and goes through "确定发布" and its notice to the pay choice. */
+async function fillAccompany(page: Page, budget = '120') {
+  await fillFields(page, budget)
   await page.getByRole('button', { name: '确定发布' }).click()
   await expect(page.getByText('支付后订单将推送给符合条件的接单者')).toBeVisible()
   await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
@@ -56,6 +61,36 @@ test('an accompany boss order paid from the balance opens its detail', async ({ 
     pay_type: '2', pay_method: 'wap', mode: 1,
   })
   expect(body.start_time).toMatchObject({ value: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/) })
+})
+
+test.describe('the budget', () => {
+  for (const budget of ['-10', '1.234', '1e3']) {
+    test(`${budget} is refused before the notice`, async ({ page, request, fixture }) => {
+      await openApp(page, ACCOMPANY, await loginStorage(request))
+      await fillFields(page, budget)
+      await page.getByRole('button', { name: '确定发布' }).click()
+      await expect(page.getByText('请输入正确的预算金额')).toBeVisible()
+      await expect(page.getByText('支付后订单将推送给符合条件的接单者')).toHaveCount(0)
+      expect(await fixture.requests('boss/submit')).toEqual([])
+    })
+  }
+
+  test('takes no letters', async ({ page, request }) => {
+    await openApp(page, ACCOMPANY, await loginStorage(request))
+    await fillFields(page, '')
+    await page.getByPlaceholder('请输入您的订单总预算价格').pressSequentially('abc')
+    await expect(page.getByPlaceholder('请输入您的订单总预算价格')).toHaveValue('')
+    await page.getByRole('button', { name: '确定发布' }).click()
+    await expect(page.getByText('请输入你的预算')).toBeVisible()
+  })
+
+  test('0 is paid as typed', async ({ page, request, fixture }) => {
+    await openApp(page, ACCOMPANY, await loginStorage(request))
+    await fillAccompany(page, '0')
+    await page.getByTestId('pay-sheet').getByRole('button', { name: '余额' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/release', 'pages/boss/order/detail'])
+    expect((await fixture.requests('boss/submit')).map((r) => (r.body as Record<string, unknown>).amount)).toEqual(['0'])
+  })
 })
 
 test('a balance reply without success shows its message and follows no form', async ({ page, request, fixture }) => {

@@ -84,7 +84,7 @@ test.describe('training listing detail', () => {
     await expect(detail.getByTestId('package')).toContainText('定制代打 66元 青铜到白银 30.00元 白银到黄金 58.00元')
     await expect(detail.getByTestId('price-line')).toHaveCount(0)
     await detail.getByTestId('package').click()
-    await expect(page.locator('[data-testid=training-row]')).toHaveText(['定制代打¥66元', '青铜到白银¥30元', '白银到黄金¥58元', '黄金到铂金¥88元'])
+    await expect(page.locator('[data-testid=training-row]')).toHaveText(['定制代打¥66元', '青铜到白银¥30.00元', '白银到黄金¥58.00元', '黄金到铂金¥88.00元'])
     await page.locator('.van-overlay:visible').click({ position: { x: 5, y: 5 } })
     await detail.getByTestId('order').click()
     await expect.poll(() => pagePaths(page)).toEqual(['pages/account/training/detail', 'pages/order/create/training'])

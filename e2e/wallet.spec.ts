@@ -7,14 +7,14 @@ test('a top-up by Alipay in the web build lands on the payment page', async ({ p
   await openApp(page, '/pages/user/recharge', await loggedIn(request))
   const screen = topPage(page)
   await expect(screen.getByRole('button', { name: '立即充值' })).toHaveCount(0)
-  await screen.getByPlaceholder('请输入充值金额').fill('88.5')
+  await screen.getByPlaceholder('请输入充值金额').fill('88.50')
   await screen.getByRole('button', { name: '立即充值' }).click()
 
   await expect(page).toHaveURL(/\/api\/payment\/landing\?/)
   await expect(page.locator('h1')).toHaveText('支付宝收银台')
   await expect(page.locator('#amount')).toHaveText('88.50')
-  // A phone browser pays by "wap"; the body never carries an amount in `money`.
-  expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: '88.5' }])
+  // A phone browser pays by "wap"; the amount travels as a number and never in `money`.
+  expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: 88.5 }])
 })
 
 test('a notice package paid from the balance goes back and shows the new count', async ({ page, request, fixture }) => {
@@ -96,11 +96,11 @@ for (const [amount, message] of [
 
 test('a manual withdrawal switches to the me tab', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/user/cash', await loggedIn(request))
-  await topPage(page).getByRole('textbox').fill('100')
+  await topPage(page).getByRole('textbox').fill('50.10')
   await topPage(page).getByRole('button', { name: '人工打款' }).click()
   await expect(toast(page)).toContainText('提现申请已提交')
   await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/user'])
-  expect((await fixture.requests('cash/withdrawal')).map((r) => r.body)).toEqual([{ type: 1, money: '100', order_id: '0' }])
+  expect((await fixture.requests('cash/withdrawal')).map((r) => r.body)).toEqual([{ type: 1, money: 50.1, order_id: '0' }])
 })
 
 test('real-name verification by three factors from the credit page', async ({ page, request, fixture }) => {
@@ -139,7 +139,41 @@ test('a deposit by Alipay in the web build lands on the payment page', async ({ 
   await expect(page).toHaveURL(/\/api\/payment\/landing\?/)
   await expect(page.locator('#subject')).toHaveText('缴纳保证金')
   await expect(page.locator('#amount')).toHaveText('80.00')
-  expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: '80', type: '1', pay_method: 'wap' }])
+  expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: 80, type: '1', pay_method: 'wap' }])
+})
+
+// Opened as the only page (after a reload or a payment round trip) there is no page to go back
+// to, so the paid form itself must not invite a second payment.
+test.describe('a balance payment on the only page clears what was paid', () => {
+  test('the deposit', async ({ page, request, fixture }) => {
+    await openApp(page, '/pages/user/recharge', await loggedIn(request))
+    const screen = topPage(page)
+    await screen.getByRole('tab', { name: '保证金' }).click()
+    await screen.getByPlaceholder('请输入保证金').fill('50')
+    await screen.getByRole('button', { name: '立即充值' }).click()
+    await page.locator('.pay-sheet__choice', { hasText: '余额' }).click()
+    await expect(toast(page)).toHaveText('支付成功')
+    await expect(page.getByTestId('pay-sheet')).toBeHidden()
+    await expect(screen.getByPlaceholder('请输入保证金')).toHaveValue('')
+    await expect(screen.getByRole('button', { name: '立即充值' })).toHaveCount(0)
+    await expect(screen.locator('[data-test="deposit"]')).toHaveText('200')
+    expect(await pagePaths(page)).toEqual(['pages/user/recharge'])
+    expect((await fixture.requests('user/deposit')).map((r) => r.body)).toEqual([{ money: 50, type: '2', pay_method: 'wap' }])
+  })
+
+  test('a notice package', async ({ page, request, fixture }) => {
+    await openApp(page, '/pages/user/recharge?notice=1', await loggedIn(request))
+    const screen = topPage(page)
+    await screen.getByRole('button', { name: /500条/ }).click()
+    await screen.getByRole('button', { name: '立即充值' }).click()
+    await page.locator('.pay-sheet__choice', { hasText: '余额' }).click()
+    await expect(toast(page)).toHaveText('支付成功')
+    await expect(page.getByTestId('pay-sheet')).toBeHidden()
+    await expect(screen.locator('.recharge__package[aria-pressed="true"]')).toHaveCount(0)
+    await expect(screen.getByRole('button', { name: '立即充值' })).toHaveCount(0)
+    expect(await pagePaths(page)).toEqual(['pages/user/recharge'])
+    expect(await fixture.requests('user/rechargeSMS')).toHaveLength(1)
+  })
 })
 
 test('deposit buttons follow what the server says of this month', async ({ page, request, fixture }) => {

@@ -99,7 +99,7 @@ function application(userId: number, nickname: string, beautiful: string, origin
   }
 }
 
-function order(origin: string, id: number, fields: Partial<SeedBossOrder>): SeedBossOrder {
+export function order(origin: string, id: number, fields: Partial<SeedBossOrder>): SeedBossOrder {
   const release_type = fields.release_type ?? 2
   return {
     id,

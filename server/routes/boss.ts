@@ -16,7 +16,7 @@ import type { RequestContext, RouteFn } from '../router'
 
 type Ctx = RequestContext
 
-function orders(ctx: Ctx): SeedBossOrder[] {
+export function orders(ctx: Ctx): SeedBossOrder[] {
   return ctx.state.area('boss', () => seedBossOrders(ctx.state.origin))
 }
 

@@ -29,6 +29,16 @@ describe('boss-order form fixture', () => {
     expect(await api(harness, 'POST', 'boss/submit', { release_type: 2, game_id: 1, ...pay })).toMatchObject({ code: 1, data })
   })
 
+  it.each([
+    ['2', 2, '待接单'],
+    ['1', 1, '待支付'],
+  ])('an order paid by type %s opens in the poster view with status %i', async (payType, status, text) => {
+    await api(harness, 'POST', 'boss/submit', { release_type: 3, game_id: 1, pay_type: payType, pay_method: 'web', amount: '0', desc: '无' })
+    const reply = await api(harness, 'GET', 'bossOrder/detail/id/9001')
+    expect(reply).toMatchObject({ code: 1, data: { data: { id: 9001, release_type: 3, status, status_text: text, amount: 0, user_id: 10001 }, receive: [] } })
+    expect(await api(harness, 'GET', 'bossOrder/detail/id/9002')).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+
   it('a saved skills record is answered on the next load', async () => {
     await api(harness, 'POST', 'boss/submit', { self: 1, release_type: 2, game_id: 1, tid_3: [211], server_ids: [10101], trees_3_keyword: {} })
     const { data } = await api(harness, 'GET', 'boss/releaseInit/id/0', { game_id: 1, releaseType: 2, self: 1 })

@@ -1,6 +1,8 @@
+import { order } from '../data/boss'
 import { seededGames } from '../data/games'
 import { fail, loginRequired, ok } from '../replies'
 import type { RequestContext, RouteFn } from '../router'
+import { orders as bossOrders } from './boss'
 
 // The boss-order form: category trees for game 1 (accompany and training) and game 2 (an empty
 // first tier), the form's lists with and without a saved skills record, the keyword search, and
@@ -92,6 +94,27 @@ function savedTrainingSkills(): Record<string, unknown> {
   }
 }
 
+/** A new order joins the boss orders (2 paid from the balance, 1 awaiting Alipay), so its poster's view opens. */
+function posted(ctx: RequestContext, aid: number, status: 1 | 2, data: Record<string, unknown>) {
+  const { body, user } = ctx
+  bossOrders(ctx).push(
+    order(ctx.state.origin, aid, {
+      release_type: Number(body.release_type) === 3 ? 3 : 2,
+      game_id: Number(body.game_id) || 1,
+      mode: Number(body.mode) === 2 ? 2 : 1,
+      guarantee: body.guarantee === true ? 1 : 0,
+      amount: Number(body.amount) || 0,
+      user_id: Number(user?.id),
+      user_nickname: String(user?.nickname ?? ''),
+      user_beautiful: String(user?.beautiful ?? ''),
+      status,
+      desc: String(body.desc ?? ''),
+      images: Array.isArray(body.images) ? body.images.map(String) : [],
+    }),
+  )
+  return ok(data, '发布成功')
+}
+
 function initFor(ctx: RequestContext): Record<string, unknown> {
   const gameId = Number(ctx.query.game_id)
   const game = seededGames(ctx.state.origin).find((entry) => Number(entry.id) === gameId) as { name: string; children: { name: string; children: { id: number; name: string }[] }[] } | undefined
@@ -159,12 +182,12 @@ export function register(route: RouteFn): void {
     store.serial += 1
     const aid = store.serial
     const payType = Number(body.pay_type)
-    if (payType === 3 && body.pay_method === 'app') return ok({ aid, orderInfo: `alipay_sdk=fixture&out_trade_no=B${aid}`, success: 0 }, '发布成功')
+    if (payType === 3 && body.pay_method === 'app') return posted(ctx, aid, 1, { aid, orderInfo: `alipay_sdk=fixture&out_trade_no=B${aid}`, success: 0 })
     if (payType === 2) {
       if (ctx.state.variant(ctx.path) === 'unpaid') return ok({ aid, orderInfo: '', success: 0 }, '余额不足，请先充值')
-      return ok({ aid, orderInfo: '', success: 1 }, '发布成功')
+      return posted(ctx, aid, 2, { aid, orderInfo: '', success: 1 })
     }
-    if (payType === 1) return ok({ aid, orderInfo: payForm(ctx.state.origin, aid), success: 0 }, '发布成功')
+    if (payType === 1) return posted(ctx, aid, 1, { aid, orderInfo: payForm(ctx.state.origin, aid), success: 0 })
     return fail('支付类型错误')
   })
 }

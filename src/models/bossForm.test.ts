@@ -58,6 +58,10 @@ describe('boss-order checks in order', () => {
     ['accompany start time', 'accompany', { ...filled, start_time: undefined }, {}, {}, '请选择开始时间'],
     ['training finish time', 'training', { ...filled, finish_time: undefined }, {}, {}, '请选择完成时间'],
     ['budget', 'training', { ...filled, amount: '' }, {}, {}, '请输入你的预算'],
+    ['a negative budget, before the remark', 'accompany', { ...filled, amount: '-10', desc: '' }, {}, {}, '请输入正确的预算金额'],
+    ['an unreadable budget', 'training', { ...filled, amount: 'abc' }, {}, {}, '请输入正确的预算金额'],
+    ['a budget of three decimals', 'accompany', { ...filled, amount: '1.234' }, {}, {}, '请输入正确的预算金额'],
+    ['a budget of two decimals', 'accompany', { ...filled, amount: '99.95' }, {}, {}, undefined],
     ['remark', 'accompany', { ...filled, desc: '' }, {}, {}, '请输入订单备注如没有请写 "无"'],
     ['skills never asks times, budget or remark', 'skills', { ...filled, start_time: undefined, amount: '', desc: '' }, {}, {}, undefined],
   ])('%s', (_, variant, form, treeChanges, extra, message) => {

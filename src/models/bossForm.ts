@@ -1,5 +1,6 @@
 // The boss-order form: its record, the choices around the category tree, the ordered checks, the
 // submission body and the balance rule of the "心选" mode.
+import { readTyped } from './money'
 import { isRecord, sameId } from './record'
 import type { BossCategoryNode, BossVariant, Id, TreeState } from './bossTree'
 
@@ -181,6 +182,8 @@ export function basicValidate({ variant, form, tree, serverIds, positionCount }:
   if (variant === 'accompany' && empty(form.start_time)) return '请选择开始时间'
   if (variant === 'training' && empty(form.finish_time)) return '请选择完成时间'
   if (empty(form.amount)) return '请输入你的预算'
+  // The budget goes to payment: a number of at least 0 ("0" passes) with at most two decimals.
+  if (readTyped(form.amount).kind !== 'ok') return '请输入正确的预算金额'
   if (empty(form.desc)) return '请输入订单备注如没有请写 "无"'
   return undefined
 }

@@ -77,8 +77,14 @@ describe('price lines and package rows', () => {
   })
 
   it('training popup: custom items then price rows, leaving out rows priced 0', () => {
-    const rows = trainingPopupRows(custom.specConfigList, [{ name: '青铜到白银', price: '30.00' }, { name: '铂金到钻石', price: 0 }, null])
-    expect(rows.map((r) => [r.label, r.price])).toEqual([['娱乐', '¥18元'], ['青铜到白银', '¥30元']])
+    const rows = trainingPopupRows(custom.specConfigList, [
+      { name: '青铜到白银', price: '30.00' },
+      { name: '白银到黄金', price: 58 },
+      { name: '铂金到钻石', price: 0 },
+      { name: '钻石到星耀', price: '0.00' },
+      null,
+    ])
+    expect(rows.map((r) => [r.label, r.price])).toEqual([['娱乐', '¥18元'], ['青铜到白银', '¥30.00元'], ['白银到黄金', '¥58元']])
   })
 })
 

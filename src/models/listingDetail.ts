@@ -111,15 +111,20 @@ export function rentPopupRows(listing: ListingDetail, showSpec: boolean, custom:
   return rows
 }
 
-/** Rows of the training price popup; rows priced 0 are not offered, as on the order screen. */
+/**
+ * Rows of the training price popup; rows priced 0 are not offered, as on the order screen. Custom
+ * items show their price as a number, `trainingPrice` rows as stored ("80.00").
+ */
 export function trainingPopupRows(custom: readonly SpecItem[], trainingPrice: unknown): PriceRow[] {
   const rows = [
-    ...custom.map((item) => ({ name: item.name, price: item.price })),
-    ...list<{ name?: unknown; price?: unknown }>(trainingPrice).filter(isRecord),
+    ...custom.map((item) => ({ name: item.name, price: item.price, shown: String(Number(item.price)) })),
+    ...list<{ name?: unknown; price?: unknown }>(trainingPrice)
+      .filter(isRecord)
+      .map((row) => ({ name: row.name, price: row.price, shown: text(row.price) })),
   ]
   return rows
     .filter((row) => Number(row.price) !== 0 && Number.isFinite(Number(row.price)))
-    .map((row) => ({ label: text(row.name), price: `¥${Number(row.price)}元` }))
+    .map((row) => ({ label: text(row.name), price: `¥${row.shown}元` }))
 }
 
 // ---- owner ----

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  amountNumber,
   amountText,
   balanceWithdrawalError,
   depositWithdrawalError,
@@ -64,6 +65,9 @@ describe('amounts in cents', () => {
     ['yuan text keeps one needed zero', yuanText(1005), '10.05'],
     ['a typed amount travels as typed', amountText(' 0.29 '), '0.29'],
     ['an unreadable amount travels as nothing', amountText('1.234'), ''],
+    ['a typed amount as a number', amountNumber(' 50.10 '), 50.1],
+    ['a typed "-0" as a number', amountNumber('-0'), 0],
+    ['an unreadable amount as a number', amountNumber('abc'), 0],
     ['a typed ".5"', readTyped('.5'), { kind: 'ok', cents: 50 }],
   ])('%s', (_, actual, expected) => {
     expect(actual).toEqual(expected)

@@ -113,6 +113,12 @@ export function amountText(amount: unknown): string {
   return readTyped(amount).kind === 'ok' ? String(amount).trim() : ''
 }
 
+/** The amount as a JSON number read from the typed text ("50.10" → 50.1), or 0 when unreadable. */
+export function amountNumber(amount: unknown): number {
+  // `|| 0` also turns a typed "-0" into a plain 0.
+  return Number(amountText(amount)) || 0
+}
+
 /** A positive typed amount (the recharge and deposit buttons show only then). */
 export function isPositiveAmount(amount: unknown): boolean {
   const typed = readTyped(amount)

@@ -1,5 +1,5 @@
 // Request bodies of the recharge screen: balance top-up, security deposit, notice packages.
-import { amountText } from './money'
+import { amountNumber } from './money'
 
 /** 0 a typed amount, 1 a preset package. */
 export type RechargeMode = 0 | 1
@@ -18,16 +18,16 @@ export interface TopUpInput {
   type: string
 }
 
-/** The top-up body: `money` is always 0, and only the active mode's amount (as typed) or package travels. */
+/** The top-up body: `money` is always 0, and only the active mode's amount (as a number) or package travels. */
 export function topUpBody({ mode, typed, chosen, type }: TopUpInput): Record<string, unknown> {
   const body: Record<string, unknown> = { money: 0, type, index: mode }
-  if (mode === 0) body.recharge = amountText(typed)
+  if (mode === 0) body.recharge = amountNumber(typed)
   else body.rechargeId = chosen?.id
   return body
 }
 
 export function depositBody(typed: unknown, payType: number | string, payMethod: string): Record<string, unknown> {
-  return { money: amountText(typed), type: payType, pay_method: payMethod }
+  return { money: amountNumber(typed), type: payType, pay_method: payMethod }
 }
 
 export function smsBody(chosen: RechargePackage | undefined, payType: number | string, payMethod: string): Record<string, unknown> {
