@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { showLoading, toast } from '@/platform/feedback'
 import { useCountdown } from './countdown'
-import type { ApiReply } from './request'
+import type { ApiReply } from '../util/request'
 import { useSubmit } from './submit'
 
 /**

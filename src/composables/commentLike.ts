@@ -1,6 +1,6 @@
 import * as socializeApi from '@/api/socialize'
 import { flipLike, type CommentRecord } from '@/models/post'
-import { useKeyedDebounce } from '@/util/keyedDebounce'
+import { useKeyedDebounce } from '@/composables/keyedDebounce'
 import { serverToggle } from '@/util/serverToggle'
 
 /**

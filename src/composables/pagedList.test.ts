@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { computed, isReactive } from 'vue'
 import { usePagedList } from './pagedList'
-import type { ApiReply } from './request'
+import type { ApiReply } from '../util/request'
 
 const page = (list: unknown[], total = 9): ApiReply => ({ code: 1, msg: '', data: { list, total } })
 

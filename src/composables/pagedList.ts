@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef, type Ref } from 'vue'
-import type { ApiReply } from './request'
+import type { ApiReply } from '../util/request'
 
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 

@@ -23,7 +23,7 @@ import {
   type ZoneChoice,
   type ZoneEntry,
 } from '@/models/spec'
-import { payIcons } from './payIcons'
+import { payIcons } from '../components/pay-sheet/payIcons'
 
 /** The listing fields the reading block looks at. */
 export interface SpecListing {

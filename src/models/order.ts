@@ -1,7 +1,7 @@
 // Orders of listings as the order screens read them, what each side may do at each status, and
 // the one countdown a detail screen keeps.
 import { computed, ref, type ComputedRef } from 'vue'
-import { useCountdown } from '@/util/countdown'
+import { useCountdown } from '@/composables/countdown'
 import { isRecord, sameId } from './record'
 
 /** Status codes as the server sends them; -1 is set by the buyer's detail after a cancel. */

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { AutoAgreeCountdown, countdownStart, remainingSeconds, type BossOrderRecord } from '@/models/bossOrder'
-import { useCountdown } from '@/util/countdown'
+import { useCountdown } from '@/composables/countdown'
 
 /**
  * The countdown line of statuses 5 and 7: restarted by every load of the record, emptied by any

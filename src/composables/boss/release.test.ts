@@ -4,8 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
-import { useBossRelease } from './bossRelease'
-import { runOnPage } from './testing'
+import { useBossRelease } from './release'
+import { runOnPage } from '@/testing/runOnPage'
 
 const boss = vi.hoisted(() => ({ getTree: vi.fn(), releaseInit: vi.fn(), getAllChild: vi.fn(), getParent: vi.fn(), getParentById: vi.fn(), submit: vi.fn() }))
 vi.mock('@/api/boss', () => boss)

@@ -34,7 +34,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import { events } from '@/util/events'
 import { formatImage, type UploadEntry } from '@/util/upload'
-import { useSubmit } from '@/util/submit'
+import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply } from '@/util/utils'
 
 type PickerKind = 'sex' | 'current_dan' | 'max_dan' | 'rank_current' | 'rank_target'

@@ -3,7 +3,7 @@
 import type { FormInstance } from 'vant'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import type { ApiReply } from '@/util/request'
-import { useSubmit } from '@/util/submit'
+import { useSubmit } from '@/composables/submit'
 import { handleSwitchTab } from '@/util/utils'
 
 export const ME_TAB = '/pages/tabBar/user'

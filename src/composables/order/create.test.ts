@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useOrderCreate, type OrderKind } from './orderCreate'
-import { runOnPage } from './testing'
+import { useOrderCreate, type OrderKind } from './create'
+import { runOnPage } from '@/testing/runOnPage'
 
 const index = vi.hoisted(() => ({ detail: vi.fn() }))
 vi.mock('@/api/index', () => index)

@@ -36,10 +36,10 @@ import { useConfigStore } from '@/store/modules/config'
 import { useGameStore } from '@/store/modules/game'
 import { isAbortError } from '@/util/errors'
 import { pickedColumns } from '@/util/picker'
-import { useSubmit } from '@/util/submit'
+import { useSubmit } from '@/composables/submit'
 import { getMethod, iOSopenURL } from '@/util/utils'
-import { useOrderPay } from './orderPay'
-import { useSpecDetail } from './spec'
+import { useOrderPay } from './pay'
+import { useSpecDetail } from '../spec'
 
 export type OrderKind = 'rent' | 'accompany' | 'training'
 

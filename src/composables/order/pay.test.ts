@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from 'vant'
 import { loading } from '@/platform/feedback'
-import { useOrderPay } from './orderPay'
+import { useOrderPay } from './pay'
 
 const api = vi.hoisted(() => ({ pay: vi.fn() }))
 vi.mock('@/api/order', () => api)

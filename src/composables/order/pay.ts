@@ -3,7 +3,7 @@
 import { pay as payOrderRequest } from '@/api/order'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { reLaunch } from '@/platform/stack'
-import { useSubmit } from '@/util/submit'
+import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply, payTypeOf, type PayOutcome } from '@/util/utils'
 
 export type OrderId = number | string

@@ -1,5 +1,5 @@
 import { inject, provide, type InjectionKey } from 'vue'
-import type { ReleaseForm } from '@/mixins/release'
+import type { ReleaseForm } from '@/composables/release/form'
 import type { ReleaseKind } from '@/models/releaseKinds'
 
 export interface ReleaseContext {

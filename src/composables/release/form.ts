@@ -40,10 +40,10 @@ import { useConfigStore } from '@/store/modules/config'
 import { useGameStore } from '@/store/modules/game'
 import { useUserStore } from '@/store/modules/user'
 import type { PickedColumn } from '@/util/picker'
-import { useSubmit } from '@/util/submit'
+import { useSubmit } from '@/composables/submit'
 import type { UploadEntry } from '@/util/upload'
 import { comeback } from '@/util/utils'
-import { useSpecForm } from './spec'
+import { useSpecForm } from '../spec'
 
 export const ME_TAB = '/pages/tabBar/user'
 const SCROLL_MS = 300

@@ -1,6 +1,6 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useAutoAgree } from './useAutoAgree'
+import { useAutoAgree } from '@/composables/boss/autoAgree'
 
 const NOW = 1_800_000_000
 const DAY = 86400

@@ -1,5 +1,5 @@
 import type { BossOrderRecord } from '@/models/bossOrder'
-import type { LoadMoreStatus } from '@/util/pagedList'
+import type { LoadMoreStatus } from '@/composables/pagedList'
 
 export type { BossOrderRecord } from '@/models/bossOrder'
 

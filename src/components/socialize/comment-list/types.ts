@@ -1,5 +1,5 @@
 import type { CommentRecord, PostRecord } from '@/models/post'
-import type { LoadMoreStatus } from '@/util/pagedList'
+import type { LoadMoreStatus } from '@/composables/pagedList'
 
 export interface SocializeCommentListProps {
   /** The post: its id goes into the replies link, its author may delete any comment. */

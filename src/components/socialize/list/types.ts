@@ -1,5 +1,5 @@
 import type { PostRecord } from '@/models/post'
-import type { LoadMoreStatus } from '@/util/pagedList'
+import type { LoadMoreStatus } from '@/composables/pagedList'
 
 export interface SocializeListProps {
   /** The page's posts; the control changes `like`/`likeCount` in place and never removes one. */
