@@ -124,3 +124,88 @@ test.describe('page stack', () => {
     await expect(page.locator('[data-page-id]')).toHaveCount(1)
   })
 })
+
+test.describe('a link put in the address bar of the open app', () => {
+  /** Puts an address in the address bar as a user would paste it. */
+  async function pasteLink(page: Page, address: string): Promise<void> {
+    await page.evaluate((hash) => (location.hash = hash), address)
+  }
+
+  const home = 'pages/tabBar/index'
+  const cases: { name: string; below: string[]; link: string; opens: [string, Record<string, string>][]; backs: string[][] }[] = [
+    {
+      name: 'a page of the table is pushed over the root',
+      below: [],
+      link: '/pages/account/rent/detail?id=2',
+      opens: [[ROOT, {}], ['pages/account/rent/detail', { id: '2' }]],
+      backs: [[ROOT]],
+    },
+    {
+      name: 'a page of the table is pushed over a deeper stack',
+      below: ['/pages/finance/moneyLog'],
+      link: '/pages/finance/depositLog?type=1',
+      opens: [[ROOT, {}], ['pages/finance/moneyLog', {}], ['pages/finance/depositLog', { type: '1' }]],
+      backs: [[ROOT, 'pages/finance/moneyLog'], [ROOT]],
+    },
+    {
+      name: 'the page below the top is a back',
+      below: ['/pages/finance/moneyLog', '/pages/finance/depositLog'],
+      link: '/pages/finance/moneyLog',
+      opens: [[ROOT, {}], ['pages/finance/moneyLog', {}]],
+      backs: [[ROOT]],
+    },
+    {
+      name: 'a tab page is switched to',
+      below: ['/pages/finance/moneyLog'],
+      link: '/pages/tabBar/user',
+      opens: [['pages/tabBar/user', {}]],
+      backs: [['pages/tabBar/user']],
+    },
+    {
+      name: 'an address outside the table opens the home tab',
+      below: ['/pages/finance/moneyLog'],
+      link: '/pages/nowhere?id=1',
+      opens: [[home, {}]],
+      backs: [[home]],
+    },
+  ]
+
+  for (const { name, below, link, opens, backs } of cases) {
+    test(name, async ({ page, request, fixture }) => {
+      void fixture
+      await openApp(page, `/${ROOT}`, await loginStorage(request))
+      for (const address of below) await stack(page, 'navigateTo', address)
+      await expect.poll(() => pagePaths(page)).toEqual([ROOT, ...below.map((address) => address.slice(1))])
+
+      await pasteLink(page, link)
+      await expect.poll(async () => (await stack(page, 'pages')).map((entry) => [entry.path, entry.query])).toEqual(opens)
+      const [top, query] = opens.at(-1)!
+      await expect(page.locator(visible)).toHaveAttribute('data-page', top)
+      const search = new URLSearchParams(query).toString()
+      expect(new URL(page.url()).hash).toBe(`#/${top}${search ? `?${search}` : ''}`)
+
+      // The browser's back button afterwards still goes back one page at a time.
+      for (const paths of backs) {
+        await page.goBack()
+        await expect.poll(() => pagePaths(page)).toEqual(paths)
+        await expect(page.locator(visible)).toHaveAttribute('data-page', paths.at(-1)!)
+      }
+    })
+  }
+
+  test('a visitor without a login follows the launch rules', async ({ page, fixture }) => {
+    void fixture
+    await openApp(page, `/${home}`)
+    await expect(page.locator(visible)).toHaveAttribute('data-page', home)
+    await pasteLink(page, '/pages/account/rent/detail?id=2')
+    await expect.poll(() => pagePaths(page)).toEqual([home, 'pages/account/rent/detail'])
+    await page.goBack()
+    await expect.poll(() => pagePaths(page)).toEqual([home])
+
+    await pasteLink(page, '/pages/user/order/index?invite_code=AB12')
+    await expect.poll(async () => (await stack(page, 'pages')).map((entry) => [entry.path, entry.query])).toEqual([
+      ['pages/user/login', { invite_code: 'AB12' }],
+    ])
+    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/user/login')
+  })
+})
