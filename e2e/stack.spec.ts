@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
+import { cardTitles } from './listings'
 
 const visible = '.page-frame:visible'
 // The screens pushed below load their data from the server, so the stack starts logged in, on a
@@ -207,5 +208,106 @@ test.describe('a link put in the address bar of the open app', () => {
       ['pages/user/login', { invite_code: 'AB12' }],
     ])
     await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/user/login')
+  })
+})
+
+test.describe('a page whose chunk does not arrive', () => {
+  const HOME = 'pages/tabBar/index'
+  const RENT = 'pages/account/rent/index'
+  const failure = (page: Page) => page.locator(`${visible} [role="alert"]`)
+  const button = (page: Page, name: string) => page.locator(visible).getByRole('button', { name, exact: true })
+
+  /** A new visitor on the home tab, with the game list (and so the trade tools) in place. */
+  async function openHome(page: Page): Promise<void> {
+    await openApp(page, `/${HOME}`)
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('gameList') ?? '[]').length > 0)
+  }
+
+  /** Taps "租号" on the home tab. */
+  async function openRent(page: Page): Promise<void> {
+    await page.locator(visible).locator('.home-header__tool').filter({ hasText: '租号' }).click()
+    await expect(page.locator(visible)).toHaveAttribute('data-page', RENT)
+  }
+
+  /**
+   * Refuses every chunk asked for from now on, while the browser stays online; once stopped,
+   * the chunks refused so far are still refused (also after a reload) until the route is removed.
+   */
+  async function blockChunks(page: Page): Promise<() => void> {
+    let blocking = true
+    const refused = new Set<string>()
+    await page.route('**/h5/assets/**', (route) => {
+      const url = route.request().url()
+      if (blocking) refused.add(url)
+      return refused.has(url) ? route.abort('failed') : route.continue()
+    })
+    return () => (blocking = false)
+  }
+
+  // The browser reports each resource it could not fetch offline as a console error of its own.
+  function dropNetworkErrors(errors: string[]): void {
+    const kept = errors.filter((error) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(error))
+    errors.splice(0, errors.length, ...kept)
+  }
+
+  test('offline: the frame offers a retry and a way back; back online the page loads by itself', async ({ page, context, fixture, appErrors }) => {
+    await openHome(page)
+    const loadFailures: string[] = []
+    page.on('console', (message) => {
+      if (message.text().includes(`page ${RENT} failed to load`)) loadFailures.push(message.text())
+    })
+
+    await context.setOffline(true)
+    await openRent(page)
+    await expect(failure(page)).toHaveText(/页面加载失败，请检查网络/)
+    await expect(button(page, '返回')).toBeVisible()
+    // Still offline, a retry runs the loader again and fails again.
+    await button(page, '重试').click()
+    await expect.poll(() => loadFailures.length).toBe(2)
+    await expect(failure(page)).toBeVisible()
+    await expect(button(page, '重试')).toBeEnabled()
+
+    const searches = (await fixture.requests('index/getList/type/1')).length
+    await context.setOffline(false)
+    await expect.poll(() => cardTitles(page)).toHaveLength(5)
+    await expect(failure(page)).toHaveCount(0)
+    // Recovered in place: the stack below is kept, and the page's onLoad and onShow ran once.
+    expect(await pagePaths(page)).toEqual([HOME, RENT])
+    expect((await fixture.requests('index/getList/type/1')).length).toBe(searches + 1)
+    await expect(page.locator(visible).getByRole('button', { name: '返回' }).first()).toBeVisible()
+    dropNetworkErrors(appErrors)
+  })
+
+  test('"返回" leads back to the page below', async ({ page, appErrors }) => {
+    await openHome(page)
+    const unblock = await blockChunks(page)
+    await openRent(page)
+    await expect(failure(page)).toBeVisible()
+    unblock()
+    await button(page, '返回').click()
+    await expect(page.locator(visible)).toHaveAttribute('data-page', HOME)
+    expect(await pagePaths(page)).toEqual([HOME])
+    dropNetworkErrors(appErrors)
+  })
+
+  test('a retry that fails while online reloads the document at the same address', async ({ page, appErrors }) => {
+    await openHome(page)
+    const stopBlocking = await blockChunks(page)
+    await openRent(page)
+    await expect(failure(page)).toBeVisible()
+    stopBlocking()
+
+    const reloaded = page.waitForEvent('load')
+    await button(page, '重试').click()
+    await reloaded
+    await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+    await expect(page).toHaveURL(new RegExp(`#/${RENT}$`))
+    await expect(failure(page)).toBeVisible()
+    expect(await pagePaths(page)).toEqual([RENT])
+
+    await page.unroute('**/h5/assets/**')
+    await button(page, '重试').click()
+    await expect.poll(() => cardTitles(page)).toHaveLength(5)
+    dropNetworkErrors(appErrors)
   })
 })
