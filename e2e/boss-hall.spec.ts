@@ -32,6 +32,16 @@ test('the hall pages to the end, filters to selected orders and refreshes on a p
   await expect(cards(page)).toHaveCount(2)
 })
 
+test('the hall draws its own bar at the top of the page, with no platform header over it', async ({ page, request }) => {
+  await openBoss(page, request, HALL)
+  const bar = topPage(page).locator('.boss-hall__bar')
+  await expect(bar).toContainText('接单大厅')
+  await expect(topPage(page).locator('.page-header')).toHaveCount(0)
+  expect((await bar.boundingBox())?.y).toBe(0)
+  await bar.getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/index', 'pages/account/accompany/index'])
+})
+
 test('a hall card opens the grab page only once the order may be taken', async ({ page, request }) => {
   await openBoss(page, request, HALL)
   await cards(page).filter({ hasText: '#103' }).click()

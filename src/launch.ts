@@ -2,12 +2,13 @@ import { globalData, replaceText } from './globalData'
 import { device, os } from './platform/device'
 import { iconBadge, splash, updater } from './platform/native'
 import { UPDATE_POPUP_PAGE } from './platform/pages'
-import { navigateTo, reLaunch, type LaunchOptions } from './platform/stack'
-import { buildQuery } from './platform/address'
+import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
+import { buildQuery, parseAddress } from './platform/address'
 import { useConfigStore } from './store/modules/config'
 import { useGameStore } from './store/modules/game'
 import { useUserStore } from './store/modules/user'
 import { isAbortError } from './util/errors'
+import { returnPage } from './util/returnPage'
 import { MessagePush } from './util/push'
 import { init as startPolling } from './util/startPolling'
 import { ws } from './util/ws'
@@ -31,6 +32,23 @@ export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin
   if (!isMobile || hasLogin || PUBLIC_LAUNCH_PAGES.includes(launch.path)) return null
   // Encoded once, so an "&" or "#" in the code cannot break the login query.
   return `/pages/user/login?invite_code=${encodeURIComponent(launch.query.invite_code ?? '')}`
+}
+
+/**
+ * Opens an address put into the address bar of the running app: a page of the page table (a tab
+ * page switched to), otherwise the home tab; a visitor without a login meets the launch's login
+ * redirect.
+ */
+export function openLink(address: string): void {
+  const target = returnPage(address)
+  const login = loginRedirect(
+    { path: parseAddress(target.url).path, query: parseAddress(address).query },
+    device.isMobile,
+    useUserStore().hasLogin,
+  )
+  if (login) reLaunch(login)
+  else if (target.tab) switchTab(target.url)
+  else navigateTo(target.url)
 }
 
 async function checkForUpdate(): Promise<void> {

@@ -1,5 +1,5 @@
 import { computed, shallowReactive, watch } from 'vue'
-import { formatAddress, parseAddress, type PageQuery } from './address'
+import { formatAddress, parseAddress, type PageAddress, type PageQuery } from './address'
 import { createPageContext, runHooks, type PageContext } from './lifecycle'
 import { DEFAULT_TITLE, ENTRY_PAGE, findRoute, type Route } from './pages'
 
@@ -140,24 +140,37 @@ function windowTitle(page: PageContext | undefined): string {
 // --- the browser's side: address bar, back button, document title, visibility ---
 
 const HISTORY_MARK = 'vellmora-top'
+const GUARD_MARK = 'vellmora-below'
 let armed = false
+let openLink: (address: string) => void = () => {}
 
 function addressOf(page: PageContext): string {
   return `#${formatAddress(page.path, page.search)}`
 }
 
-// The history holds at most two entries of ours: a guard and the top page above it. The
-// browser's back lands on the guard, which is turned into navigateBack; the stack itself is
-// the only truth, so programmatic moves never race with the browser's history traversal.
+// The history holds at most two entries of ours: a guard, named after the page below the top,
+// and the top page above it. The browser's back lands on the guard, which is turned into
+// navigateBack; the stack itself is the only truth, so programmatic moves never race with the
+// browser's history traversal.
 function syncHistory(page: PageContext | undefined): void {
   if (!page) return
   const url = addressOf(page)
   if (state.stack.length > 1 && !armed) {
+    history.replaceState({ [GUARD_MARK]: true }, '', addressOf(state.stack[state.stack.length - 2]))
     history.pushState({ [HISTORY_MARK]: true }, '', url)
     armed = true
   } else {
     history.replaceState(armed ? { [HISTORY_MARK]: true } : null, '', url)
   }
+}
+
+function sameQuery(a: PageQuery, b: PageQuery): boolean {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key])
+}
+
+function names(page: PageContext | undefined, address: PageAddress): boolean {
+  return page !== undefined && page.path === address.path && sameQuery(page.query, address.query)
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -168,8 +181,17 @@ function onPopState(event: PopStateEvent): void {
     return
   }
   armed = false
-  if (state.stack.length > 1) navigateBack()
-  else syncHistory(topPage.value)
+  if (event.state?.[GUARD_MARK]) {
+    if (state.stack.length > 1) navigateBack()
+    else syncHistory(topPage.value)
+    return
+  }
+  // An entry of none of ours: an address typed or pasted into the bar while the app runs.
+  const link = location.hash.replace(/^#/, '')
+  const address = parseAddress(link)
+  if (names(state.stack[state.stack.length - 2], address)) navigateBack()
+  else if (!names(topPage.value, address)) openLink(link)
+  syncHistory(topPage.value)
 }
 
 export interface LaunchOptions {
@@ -177,8 +199,12 @@ export interface LaunchOptions {
   query: PageQuery
 }
 
-/** Opens the page the address bar names (or the entry page) and starts following the browser. */
-export function startStack(): LaunchOptions {
+/**
+ * Opens the page the address bar names (or the entry page) and starts following the browser.
+ * `onLink` opens an address put into the bar later, by the rules of a launch there.
+ */
+export function startStack(onLink: (address: string) => void): LaunchOptions {
+  openLink = onLink
   const hash = location.hash.replace(/^#/, '')
   const address = parseAddress(hash || `/${ENTRY_PAGE}`)
   const known = findRoute(address.path) && address.path !== ''
