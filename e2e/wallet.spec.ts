@@ -1,4 +1,5 @@
-import { expect, openApp, pagePaths, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, openApp, pagePaths, stack, test } from './fixtures'
 import { loggedIn, toast, topPage } from './wallet'
 
 test.beforeEach(({ fixture }) => void fixture)
@@ -68,6 +69,43 @@ test('without a verified identity the automatic withdrawal opens the face real-n
   const [start] = await fixture.requests('face/initFace_qd')
   expect(start.body).toMatchObject({ cert_name: '王明', cert_no: '110105199001012316', type: '2', money: '30' })
 })
+
+// Only the withdrawal screen below it may make the face check a withdrawal; any other way in is a
+// plain real-name check, whatever the address says.
+const linkedWithdrawal = `/pages/user/bindRealFace?type=2&money=888&returnUrl=${encodeURIComponent('/pages/user/cash')}`
+const otherWays: [string, (page: Page, storage: Record<string, unknown>) => Promise<void>, string[]][] = [
+  ['a link', (page, storage) => openApp(page, linkedWithdrawal, storage), ['pages/user/bindRealFace']],
+  ['another screen', async (page, storage) => {
+    await openApp(page, '/pages/user/points', storage)
+    await stack(page, 'navigateTo', linkedWithdrawal)
+  }, ['pages/user/points', 'pages/user/bindRealFace']],
+  ['a reload of the one the withdrawal screen opened', async (page, storage) => {
+    await openApp(page, '/pages/user/cash', storage)
+    await topPage(page).getByRole('textbox').fill('888')
+    await topPage(page).getByRole('button', { name: '自动打款' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/user/cash', 'pages/user/bindRealFace'])
+    await page.reload()
+    await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+  }, ['pages/user/bindRealFace']],
+]
+for (const [way, open, opened] of otherWays) {
+  test(`the face check opened by ${way} with type=2&money=888 moves no money`, async ({ page, request, fixture }) => {
+    await open(page, await loggedIn(request, { idcard: '', realname: '', money: 1200 }))
+    await expect.poll(() => pagePaths(page)).toEqual(opened)
+    const face = topPage(page)
+    await face.getByPlaceholder('请输入真实姓名').fill('王明')
+    await face.getByPlaceholder('请输入身份证号').fill('110105199001012316')
+    await face.getByRole('button', { name: '去核验' }).click()
+    await expect(toast(page)).toHaveText('实名认证成功')
+
+    const [start] = await fixture.requests('face/initFace_qd')
+    expect(start.body).toMatchObject({ cert_name: '王明', cert_no: '110105199001012316', type: 1, money: null })
+    const user = (await (await request.post('/__user', { data: {} })).json()).data
+    expect(user.money).toBe(1200)
+    // The return address came with the link: it may not open the withdrawal screen either.
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
+  })
+}
 
 for (const [money, filled] of [
   [1208.6, '1207.1'],
