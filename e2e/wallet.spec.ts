@@ -18,6 +18,37 @@ test('a top-up by Alipay in the web build lands on the payment page', async ({ p
   expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: '88.5' }])
 })
 
+// A payment form whose field named `submit` shadows the form's own submit method.
+const shadowingForm = (origin: string) =>
+  `<form action="${origin}/api/payment/landing" method="get"><input type="hidden" name="subject" value="充值"><input type="hidden" name="total_amount" value="88.50"><input type="hidden" name="submit" value="1"></form>`
+
+test.describe('a top-up whose payment form', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.route('**/api/user/recharge', async (route) => {
+      await route.fulfill({ json: { code: 1, msg: '正在跳转支付宝', data: shadowingForm(new URL(route.request().url()).origin) } })
+    })
+    await openApp(page, '/pages/user/recharge', await loggedIn(request))
+    await topPage(page).getByPlaceholder('请输入充值金额').fill('88.5')
+  })
+
+  test('holds a field named submit still posts it', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: '立即充值' }).click()
+    await expect(page).toHaveURL(/\/api\/payment\/landing\?.*submit=1/)
+    await expect(page.locator('#amount')).toHaveText('88.50')
+  })
+
+  test('the browser refuses to submit shows the failure and stays', async ({ page }) => {
+    await page.evaluate(() => {
+      HTMLFormElement.prototype.submit = () => {
+        throw new DOMException('blocked', 'SecurityError')
+      }
+    })
+    await topPage(page).getByRole('button', { name: '立即充值' }).click()
+    await expect(toast(page)).toHaveText('支付失败，请重试')
+    expect(await pagePaths(page)).toEqual(['pages/user/recharge'])
+  })
+})
+
 test('a notice package paid from the balance goes back and shows the new count', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/user/cash', await loggedIn(request))
   await page.evaluate(() => (window as unknown as { __vellmoraTest: { navigateTo(u: string): void } }).__vellmoraTest.navigateTo('/pages/user/recharge?notice=1'))
