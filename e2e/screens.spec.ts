@@ -1,4 +1,5 @@
 import { devices, type Page } from '@playwright/test'
+import { PROBE_PAGE } from '../server/routes/pages'
 import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('.page-frame:visible')
@@ -69,45 +70,62 @@ test.describe('configuration-text screens', () => {
 })
 
 test.describe('web view', () => {
-  const refused: [string, string][] = [
-    ['a javascript: address', 'javascript:window.__pwned = 1'],
-    ['a data: address', 'data:text/html,<script>window.__pwned = 1</script>'],
-    ['a relative address', '/agreement/user'],
+  const appOrigin = (page: Page) => page.evaluate(() => location.origin)
+  // The same fixture under another host name: an origin the web view's list does not hold.
+  const outside = (origin: string) => origin.replace('127.0.0.1', 'localhost')
+  const refusal = (page: Page) => screen(page).getByRole('alert')
+
+  const refused: [string, (origin: string) => string][] = [
+    ['a javascript: address', () => 'javascript:window.__pwned = 1'],
+    ['a data: address', () => 'data:text/html,<script>window.__pwned = 1</script>'],
+    ['a relative address', () => '/agreement/user'],
+    ['a page of an origin that is not on the list', (origin) => `${outside(origin)}/agreement/privacy`],
   ]
-  for (const [name, url] of refused) {
-    test(`refuses ${name} with a clear message`, async ({ page }) => {
+  for (const [name, address] of refused) {
+    test(`refuses ${name} with the refusal state`, async ({ page }) => {
       await openApp(page, '/pages/statistics/index')
-      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(url)}`)
-      await expect(screen(page).getByRole('alert')).toContainText('只能打开以 http:// 或 https:// 开头的网页地址')
+      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(address(await appOrigin(page)))}`)
+      await expect(refusal(page)).toHaveText(['无法打开该页面', '该网页无法在应用内打开'].join(''))
       await expect(page.locator('iframe')).toHaveCount(0)
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
     })
   }
 
-  const pages: [string, string, boolean][] = [
-    // Another origin than the app's, as the agreement pages are in production: it keeps its own.
-    ['an outside page', 'localhost', true],
-    // A page of the app's own origin runs without one, away from the app's storage.
-    ['a page of the app\'s origin', '127.0.0.1', false],
+  test('shows a page of a listed origin with its loading bar, decoded once, in the fixed sandbox', async ({ page }) => {
+    await openApp(page, '/pages/statistics/index')
+    // The address's own query keeps its escape: the page must not decode a second time.
+    const url = `${await appOrigin(page)}/agreement/privacy?from=a%26b`
+    await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(url)}`)
+    const frame = screen(page).locator('iframe.web-view__frame')
+    await expect(frame).toHaveAttribute('src', url)
+    await expect(page.frameLocator('iframe.web-view__frame').getByRole('heading', { name: '隐私政策' })).toBeVisible()
+    await expect(screen(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox')
+    expect((await frame.boundingBox())!.height).toBeGreaterThan(300)
+  })
+
+  // Each address ends on a scripted page of the app's own origin that reports what it read of
+  // the app's storage. The frame's sandbox is decided before any of these hops happen.
+  const hops: [string, (origin: string, uploaded: string) => string, 'framed' | 'refused'][] = [
+    ['an outside page that redirects to an uploaded HTML page', (origin, uploaded) => `${outside(origin)}/api/webview/hop?to=${encodeURIComponent(uploaded)}`, 'refused'],
+    ['a listed page that redirects to a scripted page of the app', (origin) => `${origin}/api/webview/hop?to=${encodeURIComponent(`${origin}/api/webview/probe`)}`, 'framed'],
   ]
-  for (const [name, host, ownOrigin] of pages) {
-    test(`shows ${name} with its loading bar, decoded once`, async ({ page }) => {
-      // Opened without the storage-seeding script, which would also run inside the shown page.
-      await page.goto('/h5/#/pages/statistics/index')
-      await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
-      const origin = (await page.evaluate(() => location.origin)).replace('127.0.0.1', host)
-      // The address's own query keeps its escape: the page must not decode a second time.
-      const url = `${origin}/agreement/privacy?from=a%26b`
-      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(url)}`)
-      const frame = screen(page).locator('iframe.web-view__frame')
-      await expect(frame).toHaveAttribute('src', url)
-      await expect(page.frameLocator('iframe.web-view__frame').getByRole('heading', { name: '隐私政策' })).toBeVisible()
-      await expect(screen(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100')
-      const sandbox = (await frame.getAttribute('sandbox')) ?? ''
-      expect(sandbox).toContain('allow-scripts')
-      expect(sandbox).not.toContain('allow-top-navigation')
-      expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin)
-      expect((await frame.boundingBox())!.height).toBeGreaterThan(300)
+  for (const [name, address, outcome] of hops) {
+    test(`${name} never reads the token`, async ({ page, request, fixture }) => {
+      const upload = await request.post('/upload', { multipart: { file: { name: 'probe.html', mimeType: 'text/html', buffer: Buffer.from(PROBE_PAGE) } } })
+      const uploaded: string = (await upload.json()).data.fullurl
+      await openApp(page, '/pages/statistics/index', await loginStorage(request))
+      await stack(page, 'navigateTo', `/pages/webview/webview?url=${encodeURIComponent(address(await appOrigin(page), uploaded))}`)
+
+      const found = async () => (await fixture.requests('webview/report')).map((entry) => String(entry.query.found))
+      // Settled once the screen refused or the framed page has reported.
+      await expect.poll(async () => (await found()).length > 0 || (await refusal(page).count()) > 0).toBe(true)
+      expect((await found()).filter((text) => text.startsWith('token:'))).toEqual([])
+      if (outcome === 'framed') expect(await found()).toEqual(['denied:SecurityError'])
+      else {
+        await expect(refusal(page)).toBeVisible()
+        expect(await found()).toEqual([])
+      }
     })
   }
 })

@@ -1,4 +1,5 @@
-import { expect, openApp, pagePaths, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, openApp, pagePaths, stack, test } from './fixtures'
 import { loggedIn, toast, topPage } from './wallet'
 
 test.beforeEach(({ fixture }) => void fixture)
@@ -15,6 +16,37 @@ test('a top-up by Alipay in the web build lands on the payment page', async ({ p
   await expect(page.locator('#amount')).toHaveText('88.50')
   // A phone browser pays by "wap"; the amount travels as a number and never in `money`.
   expect((await fixture.requests('user/recharge')).map((r) => r.body)).toEqual([{ money: 0, type: 'wap', index: 0, recharge: 88.5 }])
+})
+
+// A payment form whose field named `submit` shadows the form's own submit method.
+const shadowingForm = (origin: string) =>
+  `<form action="${origin}/api/payment/landing" method="get"><input type="hidden" name="subject" value="充值"><input type="hidden" name="total_amount" value="88.50"><input type="hidden" name="submit" value="1"></form>`
+
+test.describe('a top-up whose payment form', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.route('**/api/user/recharge', async (route) => {
+      await route.fulfill({ json: { code: 1, msg: '正在跳转支付宝', data: shadowingForm(new URL(route.request().url()).origin) } })
+    })
+    await openApp(page, '/pages/user/recharge', await loggedIn(request))
+    await topPage(page).getByPlaceholder('请输入充值金额').fill('88.5')
+  })
+
+  test('holds a field named submit still posts it', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: '立即充值' }).click()
+    await expect(page).toHaveURL(/\/api\/payment\/landing\?.*submit=1/)
+    await expect(page.locator('#amount')).toHaveText('88.50')
+  })
+
+  test('the browser refuses to submit shows the failure and stays', async ({ page }) => {
+    await page.evaluate(() => {
+      HTMLFormElement.prototype.submit = () => {
+        throw new DOMException('blocked', 'SecurityError')
+      }
+    })
+    await topPage(page).getByRole('button', { name: '立即充值' }).click()
+    await expect(toast(page)).toHaveText('支付失败，请重试')
+    expect(await pagePaths(page)).toEqual(['pages/user/recharge'])
+  })
 })
 
 test('a notice package paid from the balance goes back and shows the new count', async ({ page, request, fixture }) => {
@@ -68,6 +100,43 @@ test('without a verified identity the automatic withdrawal opens the face real-n
   const [start] = await fixture.requests('face/initFace_qd')
   expect(start.body).toMatchObject({ cert_name: '王明', cert_no: '110105199001012316', type: '2', money: '30' })
 })
+
+// Only the withdrawal screen below it may make the face check a withdrawal; any other way in is a
+// plain real-name check, whatever the address says.
+const linkedWithdrawal = `/pages/user/bindRealFace?type=2&money=888&returnUrl=${encodeURIComponent('/pages/user/cash')}`
+const otherWays: [string, (page: Page, storage: Record<string, unknown>) => Promise<void>, string[]][] = [
+  ['a link', (page, storage) => openApp(page, linkedWithdrawal, storage), ['pages/user/bindRealFace']],
+  ['another screen', async (page, storage) => {
+    await openApp(page, '/pages/user/points', storage)
+    await stack(page, 'navigateTo', linkedWithdrawal)
+  }, ['pages/user/points', 'pages/user/bindRealFace']],
+  ['a reload of the one the withdrawal screen opened', async (page, storage) => {
+    await openApp(page, '/pages/user/cash', storage)
+    await topPage(page).getByRole('textbox').fill('888')
+    await topPage(page).getByRole('button', { name: '自动打款' }).click()
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/user/cash', 'pages/user/bindRealFace'])
+    await page.reload()
+    await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+  }, ['pages/user/bindRealFace']],
+]
+for (const [way, open, opened] of otherWays) {
+  test(`the face check opened by ${way} with type=2&money=888 moves no money`, async ({ page, request, fixture }) => {
+    await open(page, await loggedIn(request, { idcard: '', realname: '', money: 1200 }))
+    await expect.poll(() => pagePaths(page)).toEqual(opened)
+    const face = topPage(page)
+    await face.getByPlaceholder('请输入真实姓名').fill('王明')
+    await face.getByPlaceholder('请输入身份证号').fill('110105199001012316')
+    await face.getByRole('button', { name: '去核验' }).click()
+    await expect(toast(page)).toHaveText('实名认证成功')
+
+    const [start] = await fixture.requests('face/initFace_qd')
+    expect(start.body).toMatchObject({ cert_name: '王明', cert_no: '110105199001012316', type: 1, money: null })
+    const user = (await (await request.post('/__user', { data: {} })).json()).data
+    expect(user.money).toBe(1200)
+    // The return address came with the link: it may not open the withdrawal screen either.
+    await expect.poll(() => pagePaths(page)).toEqual(['pages/tabBar/index'])
+  })
+}
 
 for (const [money, filled] of [
   [1208.6, '1207.1'],

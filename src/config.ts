@@ -13,6 +13,19 @@ function whole(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
+/** The origins of a comma-separated list of addresses; entries that are not http(s) are dropped. */
+function origins(value: unknown, fallback: string[]): string[] {
+  const list = typeof value === 'string' && value.trim() !== '' ? value.split(',') : fallback
+  return list.flatMap((entry) => {
+    try {
+      const url = new URL(entry.trim())
+      return url.protocol === 'http:' || url.protocol === 'https:' ? [url.origin] : []
+    } catch {
+      return []
+    }
+  })
+}
+
 export type SignKeyOrder = 'asc' | 'desc' | 'none'
 
 export const config = {
@@ -23,6 +36,10 @@ export const config = {
   /** Web domain: emoji pictures, share links and the iOS hand-off address. */
   domain: text(env.VITE_DOMAIN, origin),
   agreementUrl: text(env.VITE_AGREEMENT_URL, `${origin}/agreement/`),
+  /** Origins the in-app web view may show; by default the agreement site's and the web domain's. */
+  get webviewOrigins(): string[] {
+    return origins(import.meta.env.VITE_WEBVIEW_ORIGINS, [this.agreementUrl, this.domain])
+  },
   inviteBaseUrl: text(env.VITE_INVITE_URL, `${origin}/h5/#/pages/user/login?invite_code=`),
   /** The customer-service QQ number shown on the service chat. */
   serviceQQ: text(env.VITE_SERVICE_QQ, ''),

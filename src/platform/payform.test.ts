@@ -33,6 +33,10 @@ describe('readPayForm', () => {
       action: 'https://m.vellmora.test/pay', method: 'post', acceptCharset: '', enctype: 'multipart/form-data',
       fields: [['a', 'on1'], ['c', 'on'], ['e', '2'], ['f', '备注']],
     }],
+    ['a protocol-relative target takes the app\'s https', '<form action="//pay.example/gateway"></form>', {
+      action: 'https://pay.example/gateway', method: 'get', acceptCharset: '', enctype: '', fields: [],
+    }],
+    ['a plain http target from an https app', '<form action="http://pay.example/gateway"><input name="x"></form>', null],
     ['a script target', '<form action="javascript:alert(1)"><input name="x"></form>', null],
     ['a data target', '<form action="data:text/html,hi"></form>', null],
     ['no form at all', '<p>支付页面</p>', null],
@@ -63,6 +67,27 @@ describe('submitPayForm', () => {
     ])
     expect(document.querySelectorAll('script')).toHaveLength(0)
     expect((window as unknown as { __payScriptRan?: boolean }).__payScriptRan).toBeUndefined()
+  })
+
+  it('sends a plain http target when the app itself runs on http', () => {
+    expect(readPayForm('<form action="http://pay.example/gateway"></form>', 'http://127.0.0.1:8806/h5/')?.action).toBe('http://pay.example/gateway')
+  })
+
+  it('submits through the prototype, so fields named like its members do not get in the way', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined)
+    expect(submitPayForm('<form action="https://pay.example/gateway"><input name="submit" value="1"><input name="remove" value="2"></form>')).toBe(true)
+    expect(submit).toHaveBeenCalledOnce()
+    const form = submit.mock.contexts[0] as HTMLFormElement
+    expect([...form.querySelectorAll('input')].map((input) => [input.name, input.value])).toEqual([['submit', '1'], ['remove', '2']])
+  })
+
+  it('reports a form the browser refuses to submit as not sent, and takes it away', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError')
+    })
+    expect(submitPayForm('<form action="https://pay.example/gateway"><input name="remove" value="1"></form>')).toBe(false)
+    expect(document.forms).toHaveLength(0)
   })
 
   it('refuses a form it may not send', () => {

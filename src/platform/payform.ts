@@ -12,7 +12,10 @@ export interface PayFormCopy {
 const SKIPPED_TYPES = new Set(['submit', 'button', 'image', 'reset', 'file'])
 const ENCTYPES = new Set(['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'])
 
-/** The first form of the HTML as plain data; null when there is none or its target is not http(s). */
+/**
+ * The first form of the HTML as plain data; null when there is none, its target is not http(s),
+ * or it is plain http while the app itself runs on https.
+ */
 export function readPayForm(html: string, base: string = document.baseURI): PayFormCopy | null {
   const parsed = new DOMParser().parseFromString(String(html ?? ''), 'text/html')
   const form = parsed.querySelector('form')
@@ -24,6 +27,8 @@ export function readPayForm(html: string, base: string = document.baseURI): PayF
     return null
   }
   if (action.protocol !== 'http:' && action.protocol !== 'https:') return null
+  // An app served over https never sends a payment in the clear.
+  if (action.protocol === 'http:' && new URL(base).protocol === 'https:') return null
 
   const fields: [string, string][] = []
   for (const control of form.querySelectorAll('input, textarea, select')) {
@@ -53,11 +58,11 @@ export function readPayForm(html: string, base: string = document.baseURI): PayF
   }
 }
 
-/** Builds our own form from the copy, puts it in the document and submits it; the page is left. */
+/** Builds our own form from the copy, puts it in the document and submits it; the page is left. False when it was not sent. */
 export function submitPayForm(html: string): boolean {
   const copy = readPayForm(html)
   if (!copy) {
-    console.warn('payment form: no form with an http(s) target')
+    console.warn('payment form: no form with a target it may be sent to')
     return false
   }
   const form = document.createElement('form')
@@ -74,6 +79,14 @@ export function submitPayForm(html: string): boolean {
     form.append(input)
   }
   document.body.append(form)
-  form.submit()
+  try {
+    // The prototype's method: a field named `submit` would shadow `form.submit`.
+    HTMLFormElement.prototype.submit.call(form)
+  } catch (error) {
+    console.warn('payment form: the browser refused to submit it', error)
+    // Through the body: any field name would shadow the form's own members.
+    document.body.removeChild(form)
+    return false
+  }
   return true
 }

@@ -18,7 +18,7 @@ vi.mock('@/platform/feedback', () => ({ toast: mocks.toast }))
 vi.mock('@/platform/stack', () => ({ navigateTo: mocks.navigateTo, switchTab: mocks.switchTab }))
 vi.mock('@/store/modules/user', () => ({ useUserStore: () => ({ getUserInfo: mocks.getUserInfo }) }))
 
-import { faceRefused, init, metaInfoText, returnTarget } from './face'
+import { faceRefused, faceScreenRequest, init, metaInfoText, returnTarget } from './face'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -48,26 +48,50 @@ describe('rules', () => {
     expect(metaInfoText(meta)).toBe(text)
   })
 
-  test.each([
-    ['%2Fpages%2Fuser%2Fcash', { open: 'navigate', url: '/pages/user/cash' }],
-    [encodeURIComponent('/pages/user/cash?type=2&money=10'), { open: 'navigate', url: '/pages/user/cash?type=2&money=10' }],
-    ['/pages/user/bindRealFace', { open: 'navigate', url: '/pages/user/bindRealFace' }],
-    ['%2Fpages%2FtabBar%2Fuser%3Fx%3D1', { open: 'tab', url: '/pages/tabBar/user' }],
-    [encodeURIComponent('https://evil.example/pages/user/cash'), { open: 'tab', url: '/pages/tabBar/index' }],
-    ['/pages/nowhere', { open: 'tab', url: '/pages/tabBar/index' }],
-    ['%E0%A4%A', { open: 'tab', url: '/pages/tabBar/index' }],
-    ['', { open: 'tab', url: '/pages/tabBar/index' }],
-    [undefined, { open: 'tab', url: '/pages/tabBar/index' }],
-  ])('returnUrl %j opens %j', (returnUrl, target) => {
-    expect(returnTarget(returnUrl)).toEqual(target)
+  const home = { open: 'tab', url: '/pages/tabBar/index' }
+  test.each<[unknown, boolean, { open: string; url: string }]>([
+    ['%2Fpages%2Faccount%2Frent%2Fdetail%3Fid%3D12', false, { open: 'navigate', url: '/pages/account/rent/detail?id=12' }],
+    ['%2Fpages%2FtabBar%2Fuser%3Fx%3D1', false, { open: 'tab', url: '/pages/tabBar/user' }],
+    // Money and identity screens only when the withdrawal screen wrote the address itself.
+    ['%2Fpages%2Fuser%2Fcash', false, home],
+    ['%2Fpages%2Fuser%2Fcash', true, { open: 'navigate', url: '/pages/user/cash' }],
+    [encodeURIComponent('/pages/user/cash?type=2&money=10'), true, { open: 'navigate', url: '/pages/user/cash?type=2&money=10' }],
+    ['/pages/user/bindRealFace', false, home],
+    [encodeURIComponent('/pages/webview/webview?url=https://evil.example'), false, home],
+    [encodeURIComponent('https://evil.example/pages/user/cash'), true, home],
+    ['/pages/nowhere', false, home],
+    ['%E0%A4%A', false, home],
+    ['', false, home],
+    [undefined, false, home],
+  ])('returnUrl %j (own: %s) opens %j', (returnUrl, own, target) => {
+    expect(returnTarget(returnUrl, own)).toEqual(target)
+  })
+
+  const cashReturn = encodeURIComponent('/pages/user/cash')
+  test.each<[string, Record<string, string>, string | undefined, ReturnType<typeof faceScreenRequest>]>([
+    ['a withdrawal from the withdrawal screen', { type: '2', money: '30', returnUrl: cashReturn }, 'pages/user/cash',
+      { params: { type: '2', returnUrl: cashReturn, money: '30' }, options: { ownReturn: true } }],
+    ['a refund from the withdrawal screen', { type: '3', money: '80', returnUrl: cashReturn }, 'pages/user/cash',
+      { params: { type: '3', returnUrl: cashReturn, money: '80' }, options: { ownReturn: true } }],
+    ['a withdrawal by a link', { type: '2', money: '888', returnUrl: cashReturn }, undefined,
+      { params: { type: 1, returnUrl: cashReturn, money: null }, options: {} }],
+    ['a withdrawal pushed on another screen', { type: '2', money: '888' }, 'pages/user/points',
+      { params: { type: 1, returnUrl: undefined, money: null }, options: {} }],
+    ['an unknown type from the withdrawal screen', { type: '9', money: '5' }, 'pages/user/cash',
+      { params: { type: 1, returnUrl: undefined, money: null }, options: {} }],
+    ['the real-name chooser', { returnUrl: '%2Fpages%2Fboss%2Findex' }, 'pages/boss/index',
+      { params: { type: 1, returnUrl: '%2Fpages%2Fboss%2Findex', money: null }, options: {} }],
+  ])('face screen: %s', (_name, query, below, expected) => {
+    expect(faceScreenRequest(query, below)).toEqual(expected)
   })
 })
 
 describe('init', () => {
   const params = { type: 2, money: '10.00', returnUrl: encodeURIComponent('/pages/user/cash') }
 
+  // As the withdrawal screen starts it, with a return address of its own.
   async function run(p: Record<string, unknown> = params): Promise<void> {
-    await init(p)
+    await init(p, { ownReturn: true })
   }
 
   test('a verification that the server settles refreshes the user and returns 200 ms later', async () => {

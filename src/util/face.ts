@@ -1,22 +1,31 @@
 // Face verification from start to end: the plugin's device data, the server's verification id,
 // the plugin's check, the server's verdict, then back to the screen that asked.
 import { callback, faceCheck, initFace } from '@/api/face'
+import type { PageQuery } from '@/platform/address'
 import { os } from '@/platform/device'
 import { toast } from '@/platform/feedback'
 import { facePlugin } from '@/platform/native'
-import { returnPage } from './returnPage'
+import { ownReturnPage, returnPage } from './returnPage'
 import { navigateTo, switchTab } from '@/platform/stack'
 import { useUserStore } from '@/store/modules/user'
 
 export interface FaceParams {
   /** 1 real-name binding, 2 automatic withdrawal, 3 deposit refund. */
   type?: number | string
-  money?: number | string
+  money?: number | string | null
   cert_name?: string
   cert_no?: string
   /** The page path with its query to open after success, URI-encoded. */
   returnUrl?: string
   [field: string]: unknown
+}
+
+export interface FaceOptions {
+  /**
+   * The return address was written by the app's own withdrawal screen. Otherwise it may come from
+   * a link or a push, and money and identity screens are not opened from it.
+   */
+  ownReturn?: boolean
 }
 
 export const FACE_TOAST_MS = 3000
@@ -45,11 +54,28 @@ function decodeOnce(text: string): string {
 
 /**
  * Where the verification returns to: the decoded `returnUrl` when it names a page of the page
- * table, a tab page by switching to it; anything else leads to the home tab.
+ * table that it may open, a tab page by switching to it; anything else leads to the home tab.
  */
-export function returnTarget(returnUrl: unknown): { open: 'navigate' | 'tab'; url: string } {
-  const target = returnPage(typeof returnUrl === 'string' ? decodeOnce(returnUrl.trim()) : returnUrl)
+export function returnTarget(returnUrl: unknown, ownReturn = false): { open: 'navigate' | 'tab'; url: string } {
+  const address = typeof returnUrl === 'string' ? decodeOnce(returnUrl.trim()) : returnUrl
+  const target = ownReturn ? ownReturnPage(address) : returnPage(address)
   return { open: target.tab ? 'tab' : 'navigate', url: target.url }
+}
+
+/** The withdrawal screen: the one screen that opens the face real-name screen for money. */
+export const WITHDRAWAL_PAGE = 'pages/user/cash'
+
+/**
+ * What the face real-name screen asks for, from its query and the page below it. Only the
+ * withdrawal screen, which opened it, may ask for a withdrawal or refund (`type` 2 or 3, `money`);
+ * opened any other way (a link, a reload, a push) it is a plain real-name check.
+ */
+export function faceScreenRequest(query: PageQuery, below: string | undefined): { params: FaceParams; options: FaceOptions } {
+  const { type, returnUrl, money } = query
+  if (below === WITHDRAWAL_PAGE && (type === '2' || type === '3')) {
+    return { params: { type, returnUrl, money: money ?? null }, options: { ownReturn: true } }
+  }
+  return { params: { type: 1, returnUrl, money: null }, options: {} }
 }
 
 function certifyIdOf(data: unknown): string {
@@ -62,11 +88,11 @@ function certifyIdOf(data: unknown): string {
 let running = false
 
 /** Runs one verification; a second call while one runs is ignored. */
-export async function init(params: FaceParams = {}): Promise<void> {
+export async function init(params: FaceParams = {}, options: FaceOptions = {}): Promise<void> {
   if (running) return
   running = true
   try {
-    await verifyFace(params)
+    await verifyFace(params, options)
   } catch (error) {
     // The request client has shown its toast for a transport failure.
     console.warn('face verification stopped', error)
@@ -75,7 +101,7 @@ export async function init(params: FaceParams = {}): Promise<void> {
   }
 }
 
-async function verifyFace(params: FaceParams): Promise<void> {
+async function verifyFace(params: FaceParams, options: FaceOptions): Promise<void> {
   const body = { ...params, platform: os(), meta_info: metaInfoText(facePlugin.getMetaInfo()) }
   const start = await initFace(body)
   if (!start) return
@@ -105,7 +131,7 @@ async function verifyFace(params: FaceParams): Promise<void> {
   useUserStore().getUserInfo()
   // A verification asked for without a return address (real-name binding alone) stays put.
   if (params.returnUrl === undefined || params.returnUrl === null || String(params.returnUrl).trim() === '') return
-  const target = returnTarget(params.returnUrl)
+  const target = returnTarget(params.returnUrl, options.ownReturn)
   setTimeout(() => {
     if (target.open === 'tab') switchTab(target.url)
     else navigateTo(target.url)

@@ -19,6 +19,14 @@ describe('returnPage', () => {
     ['a malformed escape kept raw', '%E0%A4%A', home],
     ['the update popup', '/platform/update/popup', home],
     ['a record', { path: '/pages/order/detail' }, home],
+    ['the web view', '/pages/webview/webview?url=https%3A%2F%2Fevil.example', home],
+    ['the withdrawal screen', '/pages/user/cash', home],
+    ['the face check with a withdrawal', '/pages/user/bindRealFace?type=2&money=888', home],
+    ['the three-factor check', 'pages/user/bindReal', home],
+    ['the top-up screen', '/pages/user/recharge?notice=1', home],
+    ['the Alipay binding', '/pages/user/bindAlipay', home],
+    ['the account deletion', '/pages/user/zhuxiao', home],
+    ['a money log, which moves nothing', '/pages/finance/moneyLog', { url: '/pages/finance/moneyLog', tab: false, home: false }],
   ])('%s', (_name, address, expected) => {
     expect(returnPage(address)).toEqual(expected)
   })

@@ -244,7 +244,8 @@ describe('login gate and iOS hand-off', () => {
 
 describe('navigation', () => {
   it.each<[unknown, string]>([
-    ['/pages/user/cash', '/pages/user/cash'],
+    ['/pages/user/level', '/pages/user/level'],
+    ['/pages/user/cash', '/pages/tabBar/index'],
     ['pages/account/rent/detail?id=7&from=push', '/pages/account/rent/detail?id=7&from=push'],
     ['//pages/order/detail?id=1', '/pages/order/detail?id=1'],
     ['/pages/tabBar/user', '/pages/tabBar/user'],
@@ -262,7 +263,8 @@ describe('navigation', () => {
 
   it.each([
     ['/pages/tabBar/user?x=1', 'switchTab', '/pages/tabBar/user'],
-    ['/pages/user/cash?type=2', 'navigateTo', '/pages/user/cash?type=2'],
+    ['/pages/order/detail?id=2', 'navigateTo', '/pages/order/detail?id=2'],
+    ['/pages/user/cash?type=2', 'switchTab', '/pages/tabBar/index'],
     ['/nowhere', 'switchTab', '/pages/tabBar/index'],
   ] as const)('openSafePage %s → %s %s', (url, how, target) => {
     utils.openSafePage(url)
