@@ -1,5 +1,9 @@
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
 import { card, comment, expectNoScriptRan, screen, sheet, signedIn, toast } from './community'
+import { timeTapToShown } from '../scripts/benchApp'
+
+// The in-page form of `screen`, for code that runs in the page.
+const shown = '.page-frame:not([style*="display: none"])'
 
 test.describe('reading a post', () => {
   test.beforeEach(async ({ page, request, fixture, context }) => {
@@ -212,6 +216,62 @@ test.describe('reading a post', () => {
     await expect(box.getByLabel('评论内容')).toHaveValue('   ')
     await expect(box).toBeVisible()
   })
+})
+
+test.describe('a post body from a hostile author', () => {
+  test.beforeEach(async ({ page, request, fixture, context }) => {
+    await fixture.scenario('variant', 'hostile', 'socialize/detail')
+    // Any address outside answers here, so a wrong navigation shows instead of failing on the network.
+    await context.route('https://example.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }))
+    await openApp(page, '/pages/tabBar/square', await signedIn(request))
+    await stack(page, 'navigateTo', '/socialize/detail?id=1')
+    await expect(screen(page).locator('.post-detail__body')).toContainText('结尾的正文')
+  })
+
+  test('a box styled or classed to cover the screen stays inside the post', async ({ page }) => {
+    const detail = screen(page)
+    const body = await detail.locator('.post-detail__body').boundingBox()
+    for (const id of ['cover', 'overlay-class']) {
+      const box = await detail.getByTestId(id).boundingBox()
+      expect(box, id).not.toBeNull()
+      expect([box!.x >= body!.x, box!.y >= body!.y, box!.x + box!.width <= body!.x + body!.width, box!.y + box!.height <= body!.y + body!.height], id).toEqual([true, true, true, true])
+    }
+    // The title above the body is still what a tap at its place reaches.
+    const title = detail.getByRole('heading', { name: '五排车队招辅助' })
+    const at = await title.boundingBox()
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent, [at!.x + at!.width / 2, at!.y + at!.height / 2])).toBe('五排车队招辅助')
+  })
+
+  test('an image-map area and an SVG link take the app nowhere; a mention still opens its profile', async ({ page }) => {
+    const detail = screen(page)
+    // The picture the area lay over is a picture again: a tap previews it.
+    await detail.locator('.post-detail__body img[usemap]').click()
+    await expect(page.locator('.van-image-preview')).toBeVisible()
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+    await detail.locator('.post-detail__body svg a').click()
+    await detail.locator('.post-detail__body').getByRole('link', { name: '@夜猫代练' }).click()
+    await expect(screen(page)).toHaveAttribute('data-page', 'socialize/userInfo')
+    expect(await pagePaths(page)).toEqual(['pages/tabBar/square', 'socialize/detail', 'socialize/userInfo'])
+    expect(page.context().pages()).toHaveLength(1)
+    expect(new URL(page.url()).pathname).toBe('/h5/')
+  })
+})
+
+test('a post of one 256 KB run without a space shows within a second and wraps inside the post', async ({ page, request, fixture }) => {
+  await fixture.scenario('variant', 'longWord', 'socialize/detail')
+  await openApp(page, '/pages/tabBar/square', await signedIn(request))
+  await screen(page).getByRole('tab', { name: '推荐' }).click()
+  await expect(card(page, 1)).toBeVisible()
+  // Timed in the page, from the tap to the first frame painted with the body.
+  const ms = await timeTapToShown(page, `${shown} [data-testid="post-card"][data-id="1"] h3`, `${shown}[data-page="socialize/detail"] .post-detail__body p`)
+  const body = screen(page).locator('.post-detail__body')
+  await expect(body).toContainText('Vellmora')
+  const size = await body.evaluate((el) => ({ width: el.clientWidth, scrolled: el.scrollWidth, height: el.scrollHeight }))
+  expect(size.scrolled).toBeLessThanOrEqual(size.width)
+  // 256 K letters on one line would be one line high; wrapped they make thousands of lines.
+  expect(size.height).toBeGreaterThan(10_000)
+  expect(ms).toBeLessThan(1000)
 })
 
 test('a viewer who is not signed in sees no follow button; a like asks for a login', async ({ page, fixture }) => {

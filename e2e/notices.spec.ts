@@ -114,4 +114,21 @@ test.describe('notices', () => {
     await expect(page.locator(`${visible} .notices__row strong`)).toHaveText('0手续费')
     expect(await page.evaluate(() => (window as unknown as { __gfRan?: number }).__gfRan)).toBeUndefined()
   })
+
+  test('an official notice’s image map and SVG link never take the app window; the link opens a new one', async ({ page, request, context }) => {
+    await context.route('https://example.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }))
+    await openApp(page, '/pages/user/gf-notice', await loginStorage(request))
+    const notice = page.locator(`${visible} .notices__row`).nth(1)
+    await expect(notice).toContainText('官方公告2')
+    await notice.locator('img[usemap]').click()
+    const opened = context.waitForEvent('page')
+    await notice.locator('svg a').click()
+    const tab = await opened
+    await expect(tab).toHaveURL('https://example.invalid/svg')
+    // A new window that cannot reach back into the app.
+    expect(await tab.evaluate(() => window.opener)).toBeNull()
+    expect(await pagePaths(page)).toEqual(['pages/user/gf-notice'])
+    expect(new URL(page.url()).pathname).toBe('/h5/')
+    expect(context.pages()).toHaveLength(2)
+  })
 })

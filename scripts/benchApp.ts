@@ -65,3 +65,21 @@ export async function openBenchApp(dist: string, before?: (page: Page) => Promis
   const { page, userInfo } = await bench.loggedInPage(before)
   return { ...bench, page, userInfo }
 }
+
+/**
+ * Milliseconds, timed in the page, from a tap on `tap` to the first frame painted after `ready`
+ * (a selector) matches.
+ */
+export async function timeTapToShown(page: Page, tap: string, ready: string): Promise<number> {
+  // Written as text: the page runs it as it stands, without the helpers a compiler would add.
+  return (await page.evaluate(`new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(ready)})) return
+      observer.disconnect()
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+    })
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true })
+    const start = performance.now()
+    document.querySelector(${JSON.stringify(tap)}).click()
+  })`)) as number
+}

@@ -51,6 +51,26 @@ const FEATURED_BODY =
   '<script>window.__pwned = "script"</script>' +
   '<img src="data:," alt="" onerror="window.__pwned = \'onerror\'">'
 
+/**
+ * Bodies a hostile or careless author could store, served in place of a post's own body by the
+ * `variant` scenario of the same name on socialize/detail.
+ */
+export const TRIAL_BODIES: Record<string, string> = {
+  // A box over the whole screen, by its own style and by the app's overlay class; an image-map
+  // area and an SVG link that would take the window elsewhere.
+  hostile:
+    '<p>开头的正文</p>' +
+    '<div data-testid="cover" style="position: fixed; inset: 0; z-index: 99999; background: rgb(255, 0, 0); color: #fff">全屏遮盖</div>' +
+    '<div data-testid="overlay-class" class="van-overlay">遮罩</div>' +
+    '<p><img src="{origin}/static-fixture/post-body-1.png" usemap="#m" width="200" height="100">' +
+    '<map name="m"><area data-testid="area" shape="rect" coords="0,0,200,100" href="https://example.invalid/area"></map></p>' +
+    '<p><svg width="160" height="24"><a href="https://example.invalid/svg"><text x="0" y="18">SVG 链接</text></a></svg></p>' +
+    `<p>结尾的正文 ${mention(10003, '夜猫代练')}</p>`,
+  // One run of 256 KB without a space, its accent typed as a combining mark: it must still wrap
+  // inside the post, and quickly.
+  longWord: `<p>${'Vellmora\u0301'.repeat(256 * 128).slice(0, 256 * 1024)}</p>`,
+}
+
 const TITLES = ['今日上分记录', '求一个稳定车队', '新赛季英雄推荐', '租号心得分享', '陪玩体验报告', '代练避坑指南', '国服打野思路', '周末开黑约吗']
 const TEXTS = ['上了两颗星[哈哈]', '有没有一起的[爱你]', '这个版本射手好强[吃惊]', '分享一下经验[鼓掌]', '体验很好，下次还来[嘻嘻]', '大家注意别被骗[怒]']
 

@@ -7,6 +7,7 @@ import {
   seedComments,
   seedPosts,
   SERVICE_TABS,
+  TRIAL_BODIES,
   serviceCards,
   type SeedComment,
   type SeedPost,
@@ -19,7 +20,8 @@ import type { FixtureState } from '../state'
 
 // The community: feeds, post detail, comments and replies, likes, collects, follows, profiles.
 // Likes, collects, follows, pins, deletions and new comments change the area's data until reset.
-// The feed of 200 posts for timing: the `variant` scenario "bench" on socialize/getList.
+// The feed of 200 posts for timing: the `variant` scenario "bench" on socialize/getList; trial
+// post bodies: the `variant` scenarios "hostile" and "longWord" on socialize/detail.
 
 const PAGE_SIZE = 10
 /** Circles of a game; ids are the game's id times ten plus the place. */
@@ -161,7 +163,9 @@ export function register(route: RouteFn): void {
   route('GET', 'socialize/detail/id/:id', ({ state, params, user }) => {
     const c = community(state)
     const post = c.posts.find((p) => String(p.id) === params.id)
-    return post ? ok(postRecord(state, c, post, user?.id)) : fail('帖子不存在')
+    if (!post) return fail('帖子不存在')
+    const trial = TRIAL_BODIES[state.variant('socialize/detail') ?? '']
+    return ok(postRecord(state, c, trial === undefined ? post : { ...post, content: trial }, user?.id))
   })
 
   route('POST', 'socialize/top/id/:id', ({ state, params, user }) => {

@@ -38,6 +38,38 @@ describe('sanitizeHtml', () => {
     )
   })
 
+  // What the article editor writes stays as it is; whatever would place a box elsewhere goes.
+  test.each([
+    ['colours', '<span style="color: rgb(255, 0, 0); background-color: rgb(255, 255, 0);">x</span>', '<span style="color: rgb(255, 0, 0); background-color: rgb(255, 255, 0);">x</span>'],
+    ['font size and family, line height', '<span style="font-size: 16px; font-family: 宋体; line-height: 1.5;">x</span>', '<span style="font-size: 16px; font-family: 宋体; line-height: 1.5;">x</span>'],
+    ['letter spacing', '<span style="letter-spacing: 0.5em;">x</span>', '<span style="letter-spacing: 0.5em;">x</span>'],
+    ['alignment, spacing before and after', '<p style="text-align: center; margin-top: 1em; margin-bottom: 2em;">x</p>', '<p style="text-align: center; margin-top: 1em; margin-bottom: 2em;">x</p>'],
+    ['the editor\'s indent and direction', '<p data-indent="1" dir="rtl" style="padding-left: 2em;">x</p>', '<p data-indent="1" dir="rtl" style="padding-left: 2em;">x</p>'],
+    ['a text indent and a direction style', '<p style="text-indent: 2em; direction: rtl;">x</p>', '<p style="text-indent: 2em; direction: rtl;">x</p>'],
+    ['an emoji picture\'s size and place', '<img src="/emoji/a.gif" style="width:20px;height:20px;vertical-align: middle;">', '<img src="/emoji/a.gif" style="width: 20px; height: 20px; vertical-align: middle;">'],
+    ['a picture\'s width attribute', '<img src="a.png" width="80%">', '<img src="a.png" width="80%">'],
+    ['a fixed box over the screen', '<div style="position: fixed; inset: 0; z-index: 9999; color: red;">x</div>', '<div style="color: red;">x</div>'],
+    ['a moved or hidden box', '<div style="transform: scale(9); display: none; top: 0; float: left; opacity: 0;">x</div>', '<div>x</div>'],
+    ['a box\'s size: only pictures keep one', '<div style="width: 100vw; height: 100vh; vertical-align: top;">x</div>', '<div>x</div>'],
+    ['a background picture, keeping its colour', '<p style="background: url(https://evil.example/a.png) red;">x</p>', '<p style="background-color: red;">x</p>'],
+    ['margins other than before and after', '<p style="margin: 1em -999px;">x</p>', '<p style="margin-top: 1em; margin-bottom: 1em;">x</p>'],
+    ['!important', '<span style="color: red !important;">x</span>', '<span style="color: red;">x</span>'],
+    ['a style of nothing allowed', '<span style="position: absolute;">x</span>', '<span>x</span>'],
+    ['classes, the app\'s own too', '<div class="van-overlay">x</div><p class="ql-align-center">y</p>', '<div>x</div><p>y</p>'],
+    ['an image map', '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>', '<img src="a.png" usemap="#m">'],
+  ])('style and attributes: %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  test.each([
+    ['an SVG link opens outside the app window', '<svg><a href="https://evil.example/"><text>x</text></a></svg>', '<svg><a href="https://evil.example/" target="_blank" rel="noopener noreferrer"><text>x</text></a></svg>'],
+    ['an SVG link by xlink too', '<svg><a xlink:href="https://evil.example/"><text>x</text></a></svg>', '<svg><a xlink:href="https://evil.example/" target="_blank" rel="noopener noreferrer"><text>x</text></a></svg>'],
+    ['a mention too (the post detail takes its taps over)', '<a href="@aite-user_id:25">@鹿</a>', '<a href="@aite-user_id:25" target="_blank" rel="noopener noreferrer">@鹿</a>'],
+    ['an anchor without an address is left alone', '<a name="top">x</a>', '<a name="top">x</a>'],
+  ])('link rule: %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
   test.each([[undefined], [null], [42], [{ html: '<p>x</p>' }], ['']])('gives the empty text for %j', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })
