@@ -174,6 +174,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
   }
 
   const timers = new Set<NodeJS.Timeout>()
+  // Requests left hanging on purpose; answered at close, so no client sees its socket cut mid-request.
+  const hanging = new Set<ServerResponse>()
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
       const t = setTimeout(() => {
@@ -191,7 +193,11 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     const find = (name: ScenarioName) => active.find((s) => s.name === name)
     const slow = find('slow')
     if (slow) await delay(Number(slow.value) > 0 ? Number(slow.value) : 1000)
-    if (find('hang')) return true
+    if (find('hang')) {
+      hanging.add(res)
+      res.once('close', () => hanging.delete(res))
+      return true
+    }
     if (find('status500')) {
       sendReply(res, { code: 0, msg: '服务器内部错误', data: null }, 500)
       return true
@@ -427,6 +433,8 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
       for (const t of timers) clearTimeout(t)
       timers.clear()
       await hub.close()
+      for (const res of hanging) res.writeHead(503, { Connection: 'close' }).end()
+      hanging.clear()
       server.closeAllConnections()
       await new Promise<void>((resolve) => server.close(() => resolve()))
     },
