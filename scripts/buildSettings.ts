@@ -55,8 +55,12 @@ export function securityPolicyMeta(): Plugin {
     configResolved(config) {
       policy = policyText(policyDirectives(config.env))
     },
-    transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }]
+    transformIndexHtml(html) {
+      // Right after the charset, ahead of anything the policy governs.
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`
+      const charset = /<meta charset="[^"]*"\s*\/?>/i
+      if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the security policy after')
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`)
     },
   }
 }
