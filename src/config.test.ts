@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url'
 import { build, createLogger, type Rollup } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { signingFallback } from '../scripts/buildSettings'
+import { policyDirectives, policyText } from '../scripts/securityPolicy'
 import { FIXTURE_SIGN_ENV } from '../server/sign'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -54,5 +55,26 @@ describe('signingFallback', () => {
     ['a blank key counts as none; what is set stays', { VITE_SIGN_KEY: '', VITE_SIGN_ENCODING: 'base64' }, fixtureButEncoding],
   ])('%s', (_name, env, taken) => {
     expect(signingFallback(env)).toEqual(taken)
+  })
+})
+
+describe('policyDirectives', () => {
+  const directive = (env: Record<string, string>, name: string) => [...new Set(policyDirectives(env).find(([n]) => n === name)?.[1])].join(' ')
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['defaults: the own origin', {}, 'connect-src', "'self'"],
+    ['configured servers by origin', { VITE_BASE_URL: 'https://api.example/api/', VITE_UPLOAD_URL: 'https://up.example/upload', VITE_WS_URL: 'wss://ws.example/ws' }, 'connect-src', "'self' https://api.example https://up.example wss://ws.example"],
+    ['uploads and emoji pictures', { VITE_UPLOAD_URL: 'https://up.example/upload', VITE_DOMAIN: 'https://www.example' }, 'img-src', "'self' data: blob: https://up.example https://www.example"],
+    ['the web view: agreement and web domain by default', { VITE_AGREEMENT_URL: 'https://help.example/agreement/', VITE_DOMAIN: 'https://www.example' }, 'frame-src', 'https://help.example https://www.example'],
+    ['the web view: its own list, patterns kept', { VITE_WEBVIEW_ORIGINS: ' https://a.example/x , http://localhost:* ,' }, 'frame-src', 'https://a.example http://localhost:*'],
+    ['the payment gateway', { VITE_PAY_GATEWAY: 'https://openapi.alipay.com/gateway.do' }, 'form-action', 'https://openapi.alipay.com'],
+  ])('%s', (_name, env, name, expected) => {
+    expect(directive(env, name)).toBe(expected)
+  })
+
+  it('writes each source once, and nothing a <meta> cannot carry', () => {
+    const text = policyText(policyDirectives({}))
+    expect(text).toContain("; connect-src 'self'; ")
+    expect(text).not.toContain('frame-ancestors')
   })
 })
