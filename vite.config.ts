@@ -4,13 +4,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontAsFile } from './scripts/iconFont.ts'
+import { fixtureSigning, securityPolicyMeta } from './scripts/buildSettings.ts'
 
 // The fixture server that `npm start` runs beside Vite; every server prefix is proxied to it.
 const fixture = process.env.FIXTURE_URL ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: '/h5/',
-  plugins: [iconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [fixtureSigning(), securityPolicyMeta(), iconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

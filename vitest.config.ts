@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { signingFallback } from './scripts/buildSettings.ts'
 
 export default defineConfig({
   // The same kit resolver as the app build, so component tests see the same controls.
@@ -11,6 +12,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'node',
+    // Signed against the fixture, as the test build is.
+    env: signingFallback(),
     globalSetup: ['./vitest.setup.ts'],
     // The kit's style entries import CSS, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },

@@ -28,13 +28,12 @@ test.describe('configuration-text screens', () => {
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true)
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
 
-      // The same text inserted raw does run: the check above could have failed.
-      await page.evaluate(() => {
-        const raw = document.createElement('div')
-        raw.innerHTML = JSON.parse(localStorage.getItem('config')!).activityDesc
-        document.body.append(raw)
-      })
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBe('onerror')
+      // The server text does carry both, so the checks above could have failed. (Inserted raw it
+      // would now be stopped by the page's security policy as well.)
+      const raw = await page.evaluate(() => String(JSON.parse(localStorage.getItem('config')!).activityDesc))
+      expect(raw).toContain('<script>')
+      expect(raw).toContain('onerror=')
+      expect(await text.locator('.rich-text').innerHTML()).not.toMatch(/<script|onerror/)
     })
   }
 

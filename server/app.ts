@@ -3,7 +3,8 @@ import { readFile, stat } from 'node:fs/promises'
 import type { AddressInfo } from 'node:net'
 import { join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { contentTypeOf, makeWav, pictureFor } from './media'
+import { policyDirectives, policyText } from '../scripts/securityPolicy'
+import { contentTypeOf, makeWav, pictureFor, provenMediaType } from './media'
 import { parseMultipart } from './multipart'
 import { decodeQuery, isRawReply, normaliseApiPath, parseJsonBody, Router, type HandlerResult, type Reply } from './router'
 import { createSocketHub } from './socket'
@@ -55,6 +56,47 @@ const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'content-type, token, QD-SK, x-scenario',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+}
+
+// Sent with every answer. The app page also gets its content security policy (appPolicy).
+const SECURITY_HEADERS: Record<string, string> = {
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+  'Permissions-Policy': 'camera=(self), microphone=(self), geolocation=()',
+}
+
+const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i
+
+/**
+ * The policy the build wrote into the page, as a header with the framing rule a <meta> cannot
+ * carry; a page built without one gets the policy of the default settings.
+ */
+function appPolicy(html: string): string {
+  const written = CSP_META.exec(html)?.[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&')
+  return `${written ?? policyText(policyDirectives({}))}; frame-ancestors 'none'`
+}
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/**
+ * The test controls (state, requests with their tokens and passwords, resets) answer only pages
+ * of the server's own origin and tools that send no origin; a host name other than the server's
+ * is refused too, so a page rebound to this address gets nothing either.
+ */
+function fromOwnOrigin(req: IncomingMessage, serverHost: string): boolean {
+  const host = req.headers.host
+  if (!host) return false
+  let hostname: string
+  try {
+    hostname = new URL(`http://${host}`).hostname
+  } catch {
+    return false
+  }
+  if (!LOOPBACK_NAMES.has(hostname) && hostname !== serverHost) return false
+  const origin = req.headers.origin
+  if (origin !== undefined && origin !== `http://${host}`) return false
+  const site = req.headers['sec-fetch-site']
+  return site === undefined || site === 'same-origin' || site === 'none'
 }
 
 const MAX_BODY = 64 * 1024 * 1024
@@ -278,7 +320,10 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     try {
       const info = await stat(file)
       const target = info.isDirectory() ? join(file, 'index.html') : file
-      sendBytes(res, await readFile(target), contentTypeOf(target), { 'Cache-Control': 'no-cache' })
+      const body = await readFile(target)
+      const type = contentTypeOf(target)
+      const policy: Record<string, string> = type.startsWith('text/html') ? { 'Content-Security-Policy': appPolicy(body.toString('utf8')) } : {}
+      sendBytes(res, body, type, { 'Cache-Control': 'no-cache', ...policy })
     } catch {
       notFound(res, rel === '' ? `no built app in ${distDir}` : 'not found')
     }
@@ -286,13 +331,17 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     const route = `${req.method} ${url.pathname}`
+    if (!fromOwnOrigin(req, host)) {
+      sendJson(res, 403, { code: 0, msg: 'fixture: test controls answer only their own origin' })
+      return true
+    }
     const body = () => readBody(req).then(parseJsonBody)
     switch (route) {
       case 'POST /__scenario': {
         const b = await body()
         if (!b.name || b.name === 'none') state.scenarios = []
         else if (!(SCENARIO_NAMES as readonly string[]).includes(String(b.name))) {
-          sendJson(res, 400, { code: 0, msg: `unknown scenario ${String(b.name)}` }, CORS)
+          sendJson(res, 400, { code: 0, msg: `unknown scenario ${String(b.name)}` })
           return true
         } else {
           const name = b.name as ScenarioName
@@ -300,17 +349,17 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
           if (b.clear) state.clearScenario(name, path)
           else state.setScenario({ name, value: b.value, path, times: typeof b.times === 'number' ? b.times : undefined })
         }
-        sendJson(res, 200, { code: 1, data: state.scenarios }, CORS)
+        sendJson(res, 200, { code: 1, data: state.scenarios })
         return true
       }
       case 'POST /__reset':
         await body()
         state.reset()
-        sendJson(res, 200, { code: 1 }, CORS)
+        sendJson(res, 200, { code: 1 })
         return true
       case 'GET /__requests': {
         const only = url.searchParams.get('path')
-        sendJson(res, 200, only === null ? state.requests : state.requests.filter((r) => r.path === only), CORS)
+        sendJson(res, 200, only === null ? state.requests : state.requests.filter((r) => r.path === only))
         return true
       }
       case 'GET /__state':
@@ -327,28 +376,27 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
             scenarios: state.scenarios,
             files: [...state.files.values()].map(({ id, filename, contentType, data }) => ({ id, filename, contentType, size: data.length })),
           },
-          CORS,
         )
         return true
       case 'POST /__counts': {
         const b = await body()
         for (const [k, v] of Object.entries(b)) if (k in state.counts) state.counts[k as keyof NoticeCounts] = Number(v)
-        sendJson(res, 200, { code: 1, data: state.counts }, CORS)
+        sendJson(res, 200, { code: 1, data: state.counts })
         return true
       }
       case 'POST /__user': {
         Object.assign(state.user, await body())
-        sendJson(res, 200, { code: 1, data: state.user }, CORS)
+        sendJson(res, 200, { code: 1, data: state.user })
         return true
       }
       case 'POST /__socket/drop':
         await body()
-        sendJson(res, 200, { code: 1, data: { dropped: hub.dropAll() } }, CORS)
+        sendJson(res, 200, { code: 1, data: { dropped: hub.dropAll() } })
         return true
       case 'POST /__socket/push': {
         const b = await body()
         const message = (b.message ?? {}) as Record<string, unknown>
-        sendJson(res, 200, { code: 1, data: { sent: hub.push(b.user_id, message) } }, CORS)
+        sendJson(res, 200, { code: 1, data: { sent: hub.push(b.user_id, message) } })
         return true
       }
       default:
@@ -363,7 +411,14 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     const method = req.method ?? 'GET'
     const isApi = pathname === '/api' || pathname.startsWith('/api/')
     const isUpload = pathname === '/upload' || pathname.startsWith('/upload/')
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
 
+    // The test controls grant no other origin anything, preflight included.
+    if (method === 'OPTIONS' && pathname.startsWith('/__')) {
+      res.writeHead(403)
+      res.end()
+      return
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' })
       res.end()
@@ -375,7 +430,14 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
       const m = /^\/upload\/files\/([^/]+)\//.exec(pathname)
       const file = m && method === 'GET' ? state.files.get(m[1]) : undefined
       if (!file) return notFound(res)
-      return sendBytes(res, file.data, file.contentType, CORS)
+      // Shown inline only as the picture, sound or video its bytes prove it is; anything else
+      // (a page claiming to be a PNG, say) is a download, never a document of this origin.
+      const media = provenMediaType(file.contentType, file.data)
+      if (media) return sendBytes(res, file.data, media, CORS)
+      return sendBytes(res, file.data, 'application/octet-stream', {
+        ...CORS,
+        'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(file.filename)}`,
+      })
     }
     if (pathname.startsWith('/__') && (await handleControl(req, res, url))) return
     if (method !== 'GET' && method !== 'HEAD') return notFound(res)

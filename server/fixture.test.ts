@@ -1,8 +1,10 @@
+import { request as httpRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { encodeQuery } from '../src/util/query'
 import signParams from '../src/util/sign'
 import { startFixtureServer, type FixtureServer } from './app'
 import { connect as connectTo } from './testing'
+import { makeWav, pictureFor } from './media'
 import { decodeQuery, normaliseApiPath, Router } from './router'
 import { canonicalText, computeSignature, normalise, type SignSettings } from './sign'
 
@@ -125,7 +127,7 @@ describe('signed header', () => {
 
 describe('uploads', () => {
   it('keeps a file and serves it back', async () => {
-    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])
     const form = new FormData()
     form.append('file', new Blob([bytes], { type: 'image/png' }), '头像 1.png')
     const reply = (await call('/upload', { method: 'POST', body: form })).body
@@ -225,5 +227,94 @@ describe('ban lookup', () => {
   ])('%j (logged in: %s) → %j', async (body, withLogin, expected) => {
     const headers: Record<string, string> = withLogin ? { token: await token() } : {}
     expect((await post('/api/user/lastBlockInfo', body, headers)).body).toMatchObject(expected)
+  })
+})
+
+/** One request with exactly these headers (fetch would not send a foreign Host or Origin). */
+function raw(method: string, path: string, headers: Record<string, string>, body?: Buffer | string): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(server.url + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }))
+    })
+    req.on('error', reject)
+    req.end(body)
+  })
+}
+
+describe('test controls', () => {
+  const own = () => new URL(server.url).host
+  const refused: [string, (host: string) => Record<string, string>][] = [
+    ['a page of another origin', () => ({ origin: 'https://evil.example' })],
+    ['localhost, another origin than the server', (host) => ({ origin: `http://localhost:${host.split(':')[1]}` })],
+    ['a sandboxed frame', () => ({ origin: 'null' })],
+    ['a cross-site request without an origin', () => ({ 'sec-fetch-site': 'cross-site' })],
+    ['a rebound host name', (host) => ({ host: `evil.example:${host.split(':')[1]}`, origin: `http://evil.example:${host.split(':')[1]}` })],
+  ]
+  it.each(refused)('refuse %s, and grant no other origin', async (_name, headers) => {
+    await post('/api/user/login', { mobile: '13800000000', password: '123456' })
+    for (const [method, path] of [['GET', '/__requests'], ['GET', '/__state'], ['POST', '/__reset'], ['POST', '/__user'], ['OPTIONS', '/__requests']]) {
+      const reply = await raw(method, path, { 'content-type': 'application/json', ...headers(own()) }, method === 'POST' ? '{"nickname":"x"}' : undefined)
+      expect(reply.status, `${method} ${path}`).toBe(403)
+      expect(reply.headers).not.toHaveProperty('access-control-allow-origin')
+      expect(reply.text).not.toContain('123456')
+    }
+    // Nothing was reset or changed.
+    expect(server.state.requests.some((r) => r.path === 'user/login')).toBe(true)
+    expect(server.state.user.nickname).not.toBe('x')
+  })
+
+  it.each<[string, Record<string, string>]>([
+    ['a tool that sends no origin', {}],
+    ['a page of the server itself', { 'sec-fetch-site': 'same-origin' }],
+    ['typed into the address bar', { 'sec-fetch-site': 'none' }],
+  ])('answer %s, with no CORS grant', async (_name, extra) => {
+    const headers = { ...extra, ...(extra['sec-fetch-site'] === 'same-origin' ? { origin: server.url } : {}) }
+    const reply = await raw('GET', '/__state', headers)
+    expect(reply.status).toBe(200)
+    expect(JSON.parse(reply.text)).toHaveProperty('counts')
+    expect(reply.headers).not.toHaveProperty('access-control-allow-origin')
+  })
+})
+
+describe('uploads served back', () => {
+  const png = pictureFor('probe')
+  const wav = makeWav()
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46])
+  const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(8)])
+  const html = Buffer.from('<!doctype html><script>parent.postMessage(localStorage.token, "*")</script>')
+
+  async function upload(name: string, type: string, data: Buffer): Promise<string> {
+    const boundary = 'b0undary'
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`),
+      data,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const reply = await raw('POST', '/upload', { 'content-type': `multipart/form-data; boundary=${boundary}` }, body)
+    return JSON.parse(reply.text).data.url
+  }
+
+  it.each<[string, string, string, Buffer, string | undefined]>([
+    ['a PNG', 'a.png', 'image/png', png, 'image/png'],
+    ['a JPEG', 'a.jpg', 'image/jpeg', jpeg, 'image/jpeg'],
+    ['a WAV', 'v.wav', 'audio/wav', wav, 'audio/wav'],
+    ['an MP4 claimed with codecs', 'c.mp4', 'video/mp4; codecs="avc1"', mp4, 'video/mp4'],
+    ['a page claiming to be a PNG', 'x.png', 'image/png', html, undefined],
+    ['a WAV claiming to be a JPEG', 'x.jpg', 'image/jpeg', wav, undefined],
+    ['a page declared as one', 'x.html', 'text/html', html, undefined],
+    ['an SVG picture', 'x.svg', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'), undefined],
+  ])('%s: shown inline only when its bytes are what it claims', async (_name, filename, type, data, shownAs) => {
+    const served = await raw('GET', await upload(filename, type, data), {})
+    expect(served.status).toBe(200)
+    expect(served.headers['x-content-type-options']).toBe('nosniff')
+    if (shownAs) {
+      expect(served.headers['content-type']).toBe(shownAs)
+      expect(served.headers).not.toHaveProperty('content-disposition')
+    } else {
+      expect(served.headers['content-type']).toBe('application/octet-stream')
+      expect(served.headers['content-disposition']).toBe(`attachment; filename*=UTF-8''${filename}`)
+    }
   })
 })

@@ -129,3 +129,33 @@ export function contentTypeOf(fileName: string): string {
   const ext = dot >= 0 ? fileName.slice(dot).toLowerCase() : ''
   return contentTypes[ext] ?? 'application/octet-stream'
 }
+
+const startsWith = (data: Buffer, bytes: number[], at = 0) => bytes.every((byte, i) => data[at + i] === byte)
+const text = (data: Buffer, at: number, ascii: string) => data.toString('latin1', at, at + ascii.length) === ascii
+
+// What a file's first bytes show it to be, for the picture, sound and video types a browser
+// would render. MPEG audio frames and ADTS (AAC) share the sync bits and differ in the layer.
+const signatures: [matches: (data: Buffer) => boolean, types: string[]][] = [
+  [(d) => startsWith(d, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ['image/png', 'image/apng']],
+  [(d) => startsWith(d, [0xff, 0xd8, 0xff]), ['image/jpeg', 'image/jpg', 'image/pjpeg']],
+  [(d) => text(d, 0, 'GIF87a') || text(d, 0, 'GIF89a'), ['image/gif']],
+  [(d) => text(d, 0, 'RIFF') && text(d, 8, 'WEBP'), ['image/webp']],
+  [(d) => text(d, 0, 'BM'), ['image/bmp']],
+  [(d) => text(d, 4, 'ftypavif') || text(d, 4, 'ftypavis'), ['image/avif']],
+  [(d) => text(d, 0, 'RIFF') && text(d, 8, 'WAVE'), ['audio/wav', 'audio/x-wav', 'audio/wave', 'audio/vnd.wave']],
+  [(d) => text(d, 0, 'ID3') || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0 && (d[1] & 0x06) !== 0), ['audio/mpeg', 'audio/mp3']],
+  [(d) => d[0] === 0xff && (d[1] & 0xf6) === 0xf0, ['audio/aac', 'audio/x-aac']],
+  [(d) => text(d, 0, 'OggS'), ['audio/ogg', 'audio/opus', 'video/ogg']],
+  [(d) => startsWith(d, [0x1a, 0x45, 0xdf, 0xa3]), ['audio/webm', 'video/webm', 'video/x-matroska']],
+  [(d) => text(d, 4, 'ftyp'), ['audio/mp4', 'audio/m4a', 'audio/x-m4a', 'video/mp4', 'video/quicktime', 'video/3gpp']],
+  [(d) => text(d, 0, '#!AMR'), ['audio/amr']],
+]
+
+/**
+ * The picture, sound or video type a stored upload may be served as: the type its uploader
+ * claimed, without parameters, when its bytes are of that type; otherwise none.
+ */
+export function provenMediaType(claimed: string, data: Buffer): string | undefined {
+  const type = claimed.split(';')[0].trim().toLowerCase()
+  return signatures.some(([matches, types]) => types.includes(type) && matches(data)) ? type : undefined
+}

@@ -16,6 +16,18 @@ export interface SignSettings {
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url))
 
+/**
+ * The fixture's own signing settings, the only place they live. Builds without signing settings
+ * of their own take them (a production build warns that it does), and so does this server.
+ */
+export const FIXTURE_SIGN_ENV: Readonly<Record<string, string>> = {
+  VITE_SIGN_KEY: 'vellmora-local-fixture-key',
+  VITE_SIGN_SUFFIX: '&vellmora',
+  VITE_SIGN_ALGORITHM: 'sha256',
+  VITE_SIGN_ENCODING: 'hex',
+  VITE_SIGN_KEY_ORDER: 'asc',
+}
+
 /** KEY=VALUE lines; blank lines and # comments skipped, one pair of surrounding quotes removed. */
 export function parseEnvText(text: string): Record<string, string> {
   const out: Record<string, string> = {}
@@ -39,10 +51,14 @@ function readEnvFile(name: string): Record<string, string> {
   return existsSync(file) ? parseEnvText(readFileSync(file, 'utf8')) : {}
 }
 
-/** `.env`, then `.env.local`, then the real environment, each overriding the one before. */
+/**
+ * `.env`, then `.env.local`, then the real environment, each overriding the one before; without
+ * a key from any of them, the fixture's settings fill the gaps, as they do in the client build.
+ */
 export function loadSignSettings(environment: NodeJS.ProcessEnv = process.env): SignSettings {
   const merged: Record<string, string | undefined> = { ...readEnvFile('.env'), ...readEnvFile('.env.local') }
   for (const [name, value] of Object.entries(environment)) if (name.startsWith('VITE_SIGN_')) merged[name] = value
+  if (!merged.VITE_SIGN_KEY) for (const [name, value] of Object.entries(FIXTURE_SIGN_ENV)) merged[name] ||= value
   const pick = (name: string, fallback: string) => (merged[name] ? String(merged[name]) : fallback)
   const encoding = pick('VITE_SIGN_ENCODING', 'hex')
   const keyOrder = pick('VITE_SIGN_KEY_ORDER', 'asc')

@@ -1,6 +1,7 @@
 // Build-time settings. Each address falls back to the origin the app is served from, which is
 // the local fixture server in development and tests.
-const env = import.meta.env
+// Every setting is read by its full name: Vite inlines only the `import.meta.env.VITE_X` it
+// sees, where reading the object whole would ship every VITE_ variable of the build.
 const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
 const wsOrigin = origin.replace(/^http/, 'ws')
 
@@ -28,30 +29,34 @@ function origins(value: unknown, fallback: string[]): string[] {
 
 export type SignKeyOrder = 'asc' | 'desc' | 'none'
 
+const domain = text(import.meta.env.VITE_DOMAIN, origin)
+const agreementUrl = text(import.meta.env.VITE_AGREEMENT_URL, `${origin}/agreement/`)
+
 export const config = {
   /** Server base address; API paths are appended to it as they stand. */
-  baseUrl: text(env.VITE_BASE_URL, `${origin}/api/`),
-  uploadUrl: text(env.VITE_UPLOAD_URL, `${origin}/upload`),
-  wsUrl: text(env.VITE_WS_URL, `${wsOrigin}/ws`),
+  baseUrl: text(import.meta.env.VITE_BASE_URL, `${origin}/api/`),
+  uploadUrl: text(import.meta.env.VITE_UPLOAD_URL, `${origin}/upload`),
+  wsUrl: text(import.meta.env.VITE_WS_URL, `${wsOrigin}/ws`),
   /** Web domain: emoji pictures, share links and the iOS hand-off address. */
-  domain: text(env.VITE_DOMAIN, origin),
-  agreementUrl: text(env.VITE_AGREEMENT_URL, `${origin}/agreement/`),
-  /** Origins the in-app web view may show; by default the agreement site's and the web domain's. */
+  domain,
+  agreementUrl,
+  /** Origins the in-app web view may show (the page's frame policy lists the same); by default the agreement site's and the web domain's. */
   get webviewOrigins(): string[] {
-    return origins(import.meta.env.VITE_WEBVIEW_ORIGINS, [this.agreementUrl, this.domain])
+    return origins(import.meta.env.VITE_WEBVIEW_ORIGINS, [agreementUrl, domain])
   },
-  inviteBaseUrl: text(env.VITE_INVITE_URL, `${origin}/h5/#/pages/user/login?invite_code=`),
+  inviteBaseUrl: text(import.meta.env.VITE_INVITE_URL, `${origin}/h5/#/pages/user/login?invite_code=`),
   /** The customer-service QQ number shown on the service chat. */
-  serviceQQ: text(env.VITE_SERVICE_QQ, ''),
+  serviceQQ: text(import.meta.env.VITE_SERVICE_QQ, ''),
   /** Network time-out for requests, socket connects, uploads and downloads. */
-  requestTimeout: whole(env.VITE_REQUEST_TIMEOUT, 60000),
-  target: (env.VITE_TARGET === 'app' ? 'app' : 'web') as 'app' | 'web',
-  deviceOverride: env.VITE_DEVICE_OVERRIDE === '1',
+  requestTimeout: whole(import.meta.env.VITE_REQUEST_TIMEOUT, 60000),
+  target: (import.meta.env.VITE_TARGET === 'app' ? 'app' : 'web') as 'app' | 'web',
+  deviceOverride: import.meta.env.VITE_DEVICE_OVERRIDE === '1',
+  // Shipped to every browser, so public: the server must not rely on this signature for access.
   sign: {
-    key: text(env.VITE_SIGN_KEY, ''),
-    suffix: text(env.VITE_SIGN_SUFFIX, ''),
-    algorithm: text(env.VITE_SIGN_ALGORITHM, 'sha256'),
-    encoding: text(env.VITE_SIGN_ENCODING, 'hex'),
-    keyOrder: text(env.VITE_SIGN_KEY_ORDER, 'asc') as SignKeyOrder,
+    key: text(import.meta.env.VITE_SIGN_KEY, ''),
+    suffix: text(import.meta.env.VITE_SIGN_SUFFIX, ''),
+    algorithm: text(import.meta.env.VITE_SIGN_ALGORITHM, 'sha256'),
+    encoding: text(import.meta.env.VITE_SIGN_ENCODING, 'hex'),
+    keyOrder: text(import.meta.env.VITE_SIGN_KEY_ORDER, 'asc') as SignKeyOrder,
   },
 }

@@ -7,18 +7,33 @@ import { useUserStore } from '@/store/modules/user'
 import { events } from './events'
 import { request, SERVER_ERROR } from './request'
 import { getToken, setToken } from './token'
+import { request as httpRequest } from 'node:http'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 
 const server = { url: inject('fixtureUrl') }
 
+// The test controls through Node's own client: happy-dom's fetch comes from a page of another
+// origin, which the controls refuse.
+function control(url: string, path: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url + path, { method: body === undefined ? 'GET' : 'POST' }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))))
+    })
+    req.on('error', reject)
+    req.end(body === undefined ? undefined : JSON.stringify(body))
+  })
+}
+
 async function scenario(name: string, value?: unknown) {
-  await fetch(`${server.url}/__scenario`, { method: 'POST', body: JSON.stringify({ name, value }) })
+  await control(server.url, '/__scenario', { name, value })
 }
 
 async function lastRequest() {
-  const log = (await (await fetch(`${server.url}/__requests`)).json()) as any[]
+  const log = (await control(server.url, '/__requests')) as any[]
   return log.at(-1)
 }
 
@@ -26,7 +41,7 @@ beforeAll(() => {
   config.baseUrl = `${server.url}/api/`
 })
 beforeEach(async () => {
-  await fetch(`${server.url}/__reset`, { method: 'POST' })
+  await control(server.url, '/__reset', {})
   localStorage.clear()
   setActivePinia(createPinia())
   config.requestTimeout = 60000

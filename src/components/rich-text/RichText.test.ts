@@ -6,7 +6,7 @@ import { previewImage } from '@/platform/media'
 import RichText from './RichText.vue'
 
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn() }))
-import { sanitizeHtml } from './sanitize'
+import { sanitizeHtml, withoutHandlerAttributes } from './sanitize'
 
 // The sanitiser needs a browser's DOM, which happy-dom is not in two respects it relies on.
 patchHappyDom()
@@ -68,6 +68,16 @@ describe('sanitizeHtml', () => {
     ['an anchor without an address is left alone', '<a name="top">x</a>', '<a name="top">x</a>'],
   ])('link rule: %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  test.each([
+    ['a handler', '<img src="a.png" onerror="x()">', '<img src="a.png" x-dropped-onerror="x()">'],
+    ['a slash before it, unquoted', '<img/onload=x() src=a.png>', '<img/x-dropped-onload=x() src=a.png>'],
+    ['after a quoted ">"', '<b title="a>b" onclick="x()">t</b>', '<b title="a>b" x-dropped-onclick="x()">t</b>'],
+    ['not inside a value, nor in the text', '<b title=" onclick=x">press onclick=1</b>', '<b title=" onclick=x">press onclick=1</b>'],
+    ['not a name that merely holds it', '<p data-on="2">x</p>', '<p data-on="2">x</p>'],
+  ])('withoutHandlerAttributes renames %s', (_name, html, expected) => {
+    expect(withoutHandlerAttributes(html)).toBe(expected)
   })
 
   test.each([[undefined], [null], [42], [{ html: '<p>x</p>' }], ['']])('gives the empty text for %j', (value) => {

@@ -65,8 +65,22 @@ function instance(): Purifier {
   return purifier
 }
 
+// A start tag, its quoted values taken whole so a ">" inside one does not end it.
+const START_TAG = /<[a-z][^\s/>]*(?:[^>"']|"[^"]*"|'[^']*')*>?/gi
+// Within a tag: a quoted value (kept), or an attribute name starting with "on".
+const HANDLER_NAME = /("[^"]*"|'[^']*')|([\s/])on(?=[a-z])/gi
+
+/**
+ * Renames event-handler attributes before the markup is parsed. Parsing alone makes the page's
+ * content security policy refuse (and report) every handler it meets, even in a document that is
+ * never shown; the renamed attribute is one the sanitiser then drops.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  return html.replace(START_TAG, (tag) => tag.replace(HANDLER_NAME, (_match, quoted: string | undefined, before: string) => quoted ?? `${before}x-dropped-on`))
+}
+
 /** Server HTML made safe to show; anything that is not text gives the empty text. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return instance().sanitize(html, OPTIONS)
+  return instance().sanitize(withoutHandlerAttributes(html), OPTIONS)
 }
