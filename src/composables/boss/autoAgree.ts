@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { AutoAgreeCountdown, countdownStart, remainingSeconds, type BossOrderRecord } from '@/models/bossOrder'
+import { AutoAgreeCountdown, countdownStart, remainingSeconds, type BossOrderRecord } from '@/models/bossOrder/record'
 import { useCountdown } from '@/composables/countdown'
 
 /**

@@ -26,7 +26,7 @@ import {
   type BossOrderRecord,
   type RefundForm,
   type RefundKind,
-} from './bossOrder'
+} from './record'
 
 describe('status colours', () => {
   test.each([

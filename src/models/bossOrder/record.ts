@@ -1,6 +1,6 @@
 // Boss orders: the record as the server sends it and the rules every boss screen shares
 // (status table, countdown text, colours, information rows, route notes, answer buttons).
-import { isFlagSet, isRecord, sameId } from './record'
+import { isFlagSet, isRecord, sameId } from '../record'
 
 /** Accompany (2) or training (3); anything but 2 reads as training. */
 export type BossReleaseType = 2 | 3
