@@ -15,8 +15,6 @@ export type Flag = number | string | boolean
 /** 2 is on sale; any other value is a state the server names in `status_text`. */
 export type ListingStatus = 2 | number
 
-export const LISTING_ON_SALE = 2
-
 /** A "满赠" offer: reach `full_val` units of mode `full_id` and get `gift_val` units more. */
 export interface ListingGift {
   id: number

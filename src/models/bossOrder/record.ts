@@ -1,9 +1,6 @@
 // Boss orders: the record as the server sends it and the readers every boss screen shares.
 import { isRecord, sameId } from '../record'
 
-/** Accompany (2) or training (3); anything but 2 reads as training. */
-export type BossReleaseType = 2 | 3
-
 export interface BossServerPair {
   zone?: string
   server?: string
@@ -109,9 +106,6 @@ export interface BossOrderRecord {
 
 /** Codes of a claim's `option`. */
 export const BossRefundOption = { other: 4, privateDeal: 5, gezi: 70, letOff: 71 } as const
-
-/** Which list embeds the list control: the hall, the poster's orders, the taker's orders. */
-export type BossListOrder = 0 | 1 | 2
 
 // --- reading the record ---
 
