@@ -4,8 +4,6 @@ import type { ReleaseType } from './game'
 import { isFlagSet, isRecord } from './record'
 import { readSpecConfig, type SpecSummary } from './spec'
 
-export type { ReleaseType }
-
 /** Amounts are yuan as numbers or as their decimal text. */
 export type Amount = number | string
 
