@@ -4,8 +4,6 @@ import type { ReleaseType } from './game'
 import { isFlagSet, isRecord } from './record'
 import { readSpecConfig, type SpecSummary } from './spec'
 
-export type { ReleaseType }
-
 /** Amounts are yuan as numbers or as their decimal text. */
 export type Amount = number | string
 
@@ -14,8 +12,6 @@ export type Flag = number | string | boolean
 
 /** 2 is on sale; any other value is a state the server names in `status_text`. */
 export type ListingStatus = 2 | number
-
-export const LISTING_ON_SALE = 2
 
 /** A "满赠" offer: reach `full_val` units of mode `full_id` and get `gift_val` units more. */
 export interface ListingGift {

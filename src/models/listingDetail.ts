@@ -1,13 +1,11 @@
 // Readers of one listing's detail shape: the order buttons, price lines, package rows, popups,
 // the rent introduction and the provider's number colour.
-import { answeredYes, type FitoutRow, type ListingCoupon, type ListingGift, type ListingOwner, type ListingRecord } from './listing'
+import { answeredYes, type FitoutRow, type ListingOwner, type ListingRecord } from './listing'
 import { isFlagSet, isRecord } from './record'
 import type { SpecItem } from './spec'
 
 /** The detail shape of the listing record. */
 export type ListingDetail = ListingRecord
-export type { FitoutRow, ListingCoupon, ListingGift, ListingOwner }
-
 /** The detail record of a reply, or an empty one when the reply carries none. */
 export function detailOf(data: unknown): ListingDetail {
   return isRecord(data) ? (data as ListingDetail) : {}

@@ -1,8 +1,6 @@
 import { isFlagSet, isRecord } from './record'
 
-/** The tab of the interaction screen, sent as `type`: 0 likes, 1 follows, 2 fans, 3 comments (4 visitors, for the community). */
-export type InteractionType = 0 | 1 | 2 | 3 | 4
-
+/** The tabs of the interaction screen; a tab's index is sent as `type` (4, visitors, is the community's). */
 export const INTERACTION_TABS = [
   { name: '点赞', count: 'socializeLike' },
   { name: '关注', count: null },

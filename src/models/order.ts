@@ -4,9 +4,6 @@ import { computed, ref, type ComputedRef } from 'vue'
 import { useCountdown } from '@/composables/countdown'
 import { isRecord, sameId } from './record'
 
-/** Status codes as the server sends them; -1 is set by the buyer's detail after a cancel. */
-export type OrderStatus = -1 | 1 | 2 | 3 | 4 | 5 | 7 | 8 | 9 | 10
-
 /** The refund request inside an order. */
 export interface OrderRefund {
   id?: number | string
@@ -26,6 +23,7 @@ export interface OrderRefund {
 export interface OrderRecord {
   id?: number | string
   ordersn?: string
+  /** As the server sends it; -1 is set by the buyer's detail after a cancel. */
   status?: number | string
   status_text?: string
   release_type?: number | string

@@ -1,6 +1,6 @@
 // Rules of the three order screens (rent, accompany, training): the listing as they read it,
 // gift and coupon choice, the refund deadline, unit prices, the checks and the order bodies.
-import { money, rentAmount, rentDiscountAmount, type RentPrice, type RentPriced } from './price'
+import { rentAmount, rentDiscountAmount, type RentPrice, type RentPriced } from './price'
 import { isFlagSet, isRecord } from './record'
 import type { DanOption, SpecItem } from './spec'
 import { isEmpty } from '@/util/empty'
@@ -213,8 +213,6 @@ export function priceLabel(price: unknown, unit: string): string {
   const n = numberOf(price)
   return Number.isFinite(n) && n !== 0 ? `¥${price}/${unit}` : '暂不支持'
 }
-
-export { money }
 
 // ---- bodies ----
 

@@ -124,8 +124,6 @@ export const TOOLBAR_KEYS = [
   'redo', 'aite', 'removeFormat', 'clear', 'export',
 ] as const
 
-export type ToolbarKey = (typeof TOOLBAR_KEYS)[number]
-
 export interface ToolbarConfig {
   keys?: string[]
   excludeKeys?: string[]

@@ -65,8 +65,6 @@ export const DAN_PRICE_MISSING = '请完善段位金额'
 export const CUSTOM_NAME_MISSING = '请完善项目名称'
 export const CUSTOM_PRICE_MISSING = '请完善项目金额'
 
-export { isFlagSet }
-
 const isItem = isRecord as (value: unknown) => value is SpecItem
 
 /**

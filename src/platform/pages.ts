@@ -136,10 +136,3 @@ export function findRoute(path: string): Route | undefined {
   return routes.get(path.replace(/^\/+/, ''))
 }
 
-export function isTabPage(path: string): boolean {
-  return findRoute(path)?.tab ?? false
-}
-
-export function tabIndexOf(path: string): number {
-  return tabBar.list.findIndex((item) => item.pagePath === path.replace(/^\/+/, ''))
-}

@@ -21,7 +21,3 @@ const placeholder: Loader = () => import('@/components/placeholder/PagePlacehold
 export function pageLoader(path: string): Loader {
   return loaders.get(path) ?? placeholder
 }
-
-export function isBuilt(path: string): boolean {
-  return loaders.has(path)
-}

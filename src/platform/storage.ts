@@ -31,7 +31,3 @@ export function setStorage(key: string, value: unknown): void {
 export function removeStorage(key: string): void {
   backend()?.removeItem(key)
 }
-
-export function clearStorage(): void {
-  backend()?.clear()
-}

@@ -4,15 +4,13 @@ import * as message from '@/api/message'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tabbar'
 import { useUserStore } from '@/store/modules/user'
 import { getToken } from './token'
-import { countOf, type NoticeCounts, type NoticeField } from '@/models/notice'
+import { countOf, type NoticeField } from '@/models/notice'
 
 export const POLL_INTERVAL = 2000
 
 export const MESSAGE_TAB = 2
 export const ORDERS_TAB = 3
 export const ME_TAB = 4
-
-export type { NoticeCounts }
 
 const BADGE_SUMS: [tab: number, fields: NoticeField[]][] = [
   [MESSAGE_TAB, ['count', 'sys_notice', 'gf_notice', 'socializeLike', 'socializeComment', 'userFollow']],

@@ -1,6 +1,6 @@
 import CustomNavbar from './CustomNavbar.vue'
 
-export { CustomNavbar as customNavbar, CustomNavbar }
+export { CustomNavbar }
 export type { CustomNavbarProps } from './types'
 
 // Registered app-wide, so every page may place it without importing it.

@@ -1,4 +1,4 @@
 import GamePopup from './GamePopup.vue'
 
-export { GamePopup as gamePopup, GamePopup }
+export { GamePopup }
 export type { GameRecord, GamePopupExpose } from './types'

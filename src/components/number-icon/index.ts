@@ -1,4 +1,4 @@
 import NumberIcon from './NumberIcon.vue'
 
-export { NumberIcon as numberIcon, NumberIcon }
-export { NUMBER_ICON_LETTERS, numberIconUrl } from './icons'
+export { NumberIcon }
+export { numberIconUrl } from './icons'

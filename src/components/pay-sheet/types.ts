@@ -1,6 +1,6 @@
 import type { PayChoice, PayTypeCode } from '@/models/spec'
 
-export type { PayChoice, PayTypeCode }
+export type { PayChoice }
 
 export interface PaySheetProps {
   /** Open state (`v-model:show`). */

@@ -1,4 +1,4 @@
 import Qrcode from './Qrcode.vue'
 
-export { Qrcode as qrcode, Qrcode }
+export { Qrcode }
 export type { QrcodeExpose, QrcodeProps } from './types'

@@ -1,5 +1,4 @@
 import RealNameAuth from './RealNameAuth.vue'
 
-export { RealNameAuth as realNameAuth, RealNameAuth }
-export { faceAuthAddress, returnAddress } from './returnAddress'
+export { RealNameAuth }
 export type { RealNameAuthExpose, RealNameAuthProps } from './types'

@@ -1,7 +1,5 @@
 import type { UploadEntry } from '@/util/upload'
 
-export type { UploadEntry, UploadReply } from '@/util/upload'
-
 export interface UploaderProps {
   /** The file list (v-model): pre-filled addresses as `{url}`, picked files as they upload. */
   modelValue: UploadEntry[]

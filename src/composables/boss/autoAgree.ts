@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
-import { AutoAgreeCountdown, countdownStart, remainingSeconds, type BossOrderRecord } from '@/models/bossOrder'
+import type { BossOrderRecord } from '@/models/bossOrder/record'
+import { AutoAgreeCountdown, countdownStart, remainingSeconds } from '@/models/bossOrder/status'
 import { useCountdown } from '@/composables/countdown'
 
 /**

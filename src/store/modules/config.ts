@@ -5,7 +5,6 @@ import { isRecord } from '@/models/record'
 import { device } from '@/platform/device'
 import { getStorage, setStorage } from '@/platform/storage'
 
-export type { ConfigRecord } from '@/models/config'
 
 function storedConfig(): ConfigRecord {
   const stored = getStorage<unknown>('config')

@@ -44,21 +44,6 @@ export const useGameStore = defineStore('game', {
       this.data = gameListOf(list)
       setStorage('gameList', this.data)
     },
-    setSelectedMainGame(game: unknown) {
-      select(this, 'main', game)
-    },
-    setSelectedRentGame(game: unknown) {
-      select(this, 'rent', game)
-    },
-    setSelectedAccompanyGame(game: unknown) {
-      select(this, 'accompany', game)
-    },
-    setSelectedTrainingGame(game: unknown) {
-      select(this, 'training', game)
-    },
-    setSelectedBossGame(game: unknown) {
-      select(this, 'boss', game)
-    },
 
     /** Refreshes the list in the background and re-selects the five trades from it. */
     list(): void {

@@ -14,8 +14,6 @@ import { getToken, removeToken, setToken } from '@/util/token'
 import ws from '@/util/ws'
 import { useGameStore } from './game'
 
-export type { UserRecord } from '@/models/user'
-export type { BlockPart } from '@/models/ban'
 
 export const LOGIN_FAILED = '操作失败'
 

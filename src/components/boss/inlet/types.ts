@@ -7,14 +7,4 @@ export interface BossInletProps {
   total?: number | string
 }
 
-/** What the list screens drive through `bossInletRef`. */
-export interface BossInletExpose {
-  /** True opens the game chooser; the chooser closing sets it back. */
-  gameShow: boolean
-  /** 1: a chosen game opens the boss-order form; 0: it goes back to the host as `reload`. */
-  release: 0 | 1
-  /** The take-orders entry (also called by the dispatch reminder). */
-  receive(): void
-}
-
 export type BossInletEvents = { reload: [game: GameRecord] }

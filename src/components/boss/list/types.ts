@@ -1,7 +1,5 @@
-import type { BossOrderRecord } from '@/models/bossOrder'
+import type { BossOrderRecord } from '@/models/bossOrder/record'
 import type { LoadMoreStatus } from '@/composables/pagedList'
-
-export type { BossOrderRecord } from '@/models/bossOrder'
 
 export interface BossListProps {
   /** 0 the hall, 1 the poster's orders, 2 the taker's orders; text or number alike. */

@@ -19,8 +19,3 @@ export interface EditorSurface {
   setContents(html: string): void
   getContents(): { html: string; text: string }
 }
-
-export interface RichEditorExpose {
-  /** Loads the current page of followed users for the mention popup. */
-  getAiteList(): Promise<void>
-}
