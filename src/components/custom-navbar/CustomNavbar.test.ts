@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, navigateTo, reLaunch } from '@/platform/stack'
 import CustomNavbar from './CustomNavbar.vue'
 
@@ -8,8 +8,13 @@ const paths = () => currentPages().map((page) => page.path)
 const arrow = '[aria-label="返回"]'
 
 describe('customNavbar', () => {
+  // The kit measures a fixed bar 100 ms after mounting; held timers never fire after the test.
   beforeEach(() => {
+    vi.useFakeTimers()
     reLaunch('/pages/account/rent/detail?id=7')
+  })
+  afterEach(() => {
+    vi.useRealTimers()
   })
 
   it.each([
