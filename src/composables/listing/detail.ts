@@ -5,31 +5,27 @@ import * as indexApi from '@/api/index'
 import * as userApi from '@/api/user'
 import { detailOf, wholeId, type ListingDetail } from '@/models/listingDetail'
 import { isFlagSet } from '@/models/record'
-import { showLoading, toast } from '@/platform/feedback'
+import { showLoading } from '@/platform/feedback'
 import { onHide, onLoad, onUnload } from '@/platform/lifecycle'
 import { playSound, soundDestroy } from '@/platform/media'
 import { useUserStore } from '@/store/modules/user'
 import type { ApiReply } from '@/util/request'
+import { serverToggle } from '@/util/serverToggle'
 import { reLaunchLogin } from '@/util/utils'
 
 /**
- * Flips a flag at once and asks the server; a refused or failed request flips it back, and the
- * server's `msg` is shown either way.
+ * The favourite and follow toggles: signed in only, under the "请稍后..." loading, following the
+ * server and showing its `msg` either way.
  */
 async function toggle(flag: { value: boolean }, send: () => Promise<ApiReply | undefined>, what: string): Promise<void> {
   if (!useUserStore().hasLogin) {
     reLaunchLogin()
     return
   }
-  flag.value = !flag.value
   showLoading('请稍后...')
   try {
-    const reply = await send()
-    if (!reply) return
-    if (Number(reply.code) !== 1) flag.value = !flag.value
-    toast(reply.msg)
+    await serverToggle(() => (flag.value = !flag.value), send, { showMsg: true })
   } catch (error) {
-    flag.value = !flag.value
     console.error(`${what} failed`, error)
   }
 }
