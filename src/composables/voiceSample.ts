@@ -2,17 +2,23 @@ import { onBeforeUnmount, ref } from 'vue'
 import { playSound, soundDestroy } from '@/platform/media'
 
 /**
- * Which card's voice sample plays. The one shared player plays a single sample in the whole
- * app; when it stops for any reason (another card, another screen, the sample's end) the card
- * goes back to its play picture.
+ * Which of its owner's voice samples plays (listing cards, a listing's provider, a boss order's
+ * applicants, a community profile). The one shared player plays a single sample in the whole
+ * app; when it stops for any reason (another sample, another screen, the sample's end) the button
+ * goes back to its play picture. A single button uses index 0.
  */
 export function useVoiceSample() {
   const activeIndex = ref(-1)
 
+  function stop(): void {
+    if (activeIndex.value === -1) return
+    soundDestroy()
+    activeIndex.value = -1
+  }
+
   function toggle(index: number, src: string | undefined): void {
     if (activeIndex.value === index) {
-      soundDestroy()
-      activeIndex.value = -1
+      stop()
       return
     }
     if (!src) return
@@ -22,9 +28,7 @@ export function useVoiceSample() {
     })
   }
 
-  onBeforeUnmount(() => {
-    if (activeIndex.value > -1) soundDestroy()
-  })
+  onBeforeUnmount(stop)
 
-  return { activeIndex, toggle }
+  return { activeIndex, toggle, stop }
 }

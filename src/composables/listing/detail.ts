@@ -1,17 +1,17 @@
 // What the three listing details share: loading the listing once, the favourite and follow
 // toggles, and the provider's voice sample.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import * as indexApi from '@/api/index'
 import * as userApi from '@/api/user'
 import { detailOf, wholeId, type ListingDetail } from '@/models/listingDetail'
 import { isFlagSet } from '@/models/record'
 import { showLoading } from '@/platform/feedback'
-import { onHide, onLoad, onUnload } from '@/platform/lifecycle'
-import { playSound, soundDestroy } from '@/platform/media'
+import { onHide, onLoad } from '@/platform/lifecycle'
 import { useUserStore } from '@/store/modules/user'
 import type { ApiReply } from '@/util/request'
 import { serverToggle } from '@/util/serverToggle'
 import { reLaunchLogin } from '@/util/utils'
+import { useVoiceSample } from '@/composables/voiceSample'
 
 /**
  * The favourite and follow toggles: signed in only, under the "请稍后..." loading, following the
@@ -37,7 +37,8 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   const loaded = ref(false)
   const collect = ref(false)
   const userFollow = ref(false)
-  const soundShow = ref(false)
+  const voice = useVoiceSample()
+  const soundShow = computed(() => voice.activeIndex.value === 0)
 
   async function load(listingId: string): Promise<void> {
     try {
@@ -73,25 +74,10 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   }
 
   function toggleSound(): void {
-    if (soundShow.value) {
-      soundDestroy()
-      soundShow.value = false
-      return
-    }
-    const src = data.value.userInfo?.audio_path
-    if (!src) return
-    playSound(src)
-    soundShow.value = true
+    voice.toggle(0, data.value.userInfo?.audio_path)
   }
-
   // Leaving the detail stops its sample, so it never plays on under another screen.
-  function stopSound(): void {
-    if (!soundShow.value) return
-    soundDestroy()
-    soundShow.value = false
-  }
-  onHide(stopSound)
-  onUnload(stopSound)
+  onHide(voice.stop)
 
   return { id, data, loaded, collect, userFollow, soundShow, toggleCollect, toggleFollow, toggleSound }
 }
