@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, pagePaths, test } from './fixtures'
 import { openBoss, topPage, visibleDialog } from './boss'
+import { sounds, watchSounds } from './sounds'
 
 const POSTER = { id: 10002, nickname: '小鹿陪玩' }
 const ME = { id: 10001, nickname: '星河租号' }
@@ -96,6 +97,26 @@ test('an order the server refuses to show says why', async ({ page, request, fix
   await expect(toast(page)).toHaveText('订单不存在')
   expect(await fixture.requests('bossOrder/detail/id/99999')).toHaveLength(1)
   await expect(bar(page)).toHaveCount(0)
+})
+
+test("the poster hears an applicant's voice sample: the button returns to play at its end, and leaving stops it", async ({ page, request, fixture }) => {
+  void fixture
+  await watchSounds(page)
+  await openBoss(page, request, '/pages/boss/order/detail?id=401')
+  const row = topPage(page).locator('.boss-applicant', { hasText: POSTER.nickname })
+  const voice = row.locator('.boss-voice')
+  await voice.click()
+  await expect(voice).toHaveClass(/boss-voice--playing/)
+  await expect(voice.locator('.van-icon-pause-circle-o')).toBeVisible()
+  // The fixture's samples last about a second.
+  await expect(voice).not.toHaveClass(/boss-voice--playing/, { timeout: 8000 })
+  await expect(voice.locator('.van-icon-play-circle-o')).toBeVisible()
+
+  await voice.click()
+  await expect(voice).toHaveClass(/boss-voice--playing/)
+  await row.getByRole('button', { name: '联系' }).click()
+  await expect.poll(() => pagePaths(page)).toEqual(['pages/boss/order/detail', 'pages/message/chat/chat'])
+  await expect.poll(async () => (await sounds(page)).at(-1)).toMatch(/^pause .*voice-10002\.wav$/)
 })
 
 test('the poster agrees to a let-off claim with the countdown running', async ({ page, request, fixture }) => {

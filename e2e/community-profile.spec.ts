@@ -11,7 +11,12 @@ test.describe('community profile', () => {
     await expect(profile.getByTestId('zid')).toHaveCSS('color', 'rgb(255, 35, 62)')
     await expect(profile.getByText('在线')).toBeVisible()
     await expect(profile.getByRole('button', { name: '编辑资料' })).toHaveCount(0)
-    await expect(profile.getByTestId('voice-card')).toContainText('1"')
+    const voice = profile.getByTestId('voice-card')
+    await expect(voice).toContainText('1"')
+    // The sample lasts about a second; the card then shows its play picture again.
+    await voice.click()
+    await expect(voice).toHaveAttribute('aria-pressed', 'true')
+    await expect(voice).toHaveAttribute('aria-pressed', 'false', { timeout: 8000 })
     // Service tabs: the first is chosen and its cards shown; a rent card has no price tag.
     await expect(profile.getByTestId('service-card').first()).toContainText('服务10人')
     await profile.getByRole('tab', { name: '租号' }).click()

@@ -89,6 +89,21 @@ test.describe("the buyer's order detail", () => {
     await expect(screen(page).locator('[data-group="账号信息"]').getByText('复制')).toHaveCount(3)
   })
 
+  test('a refused SMS code request shows its message and the button stays ready', async ({ page, request, fixture }) => {
+    await openLoggedIn(page, request, '/pages/order/detail?id=102')
+    const account = screen(page).locator('[data-group="账号信息"]')
+    await expect(account).toContainText('vm_rent_102')
+    await fixture.scenario('fail', '号主暂时无法接收', 'order/getsmscode')
+    await account.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page, '号主暂时无法接收')).toBeVisible()
+    await expect(account.getByRole('button', { name: '获取验证码' })).toBeEnabled()
+
+    await fixture.scenario('none')
+    await account.getByRole('button', { name: '获取验证码' }).click()
+    await expect(account.getByRole('button', { name: /^(60|59)秒后重新获取$/ })).toBeDisabled()
+    expect(await fixture.requests('order/getsmscode')).toHaveLength(2)
+  })
+
   test('leaving a detail stops its countdown', async ({ page, request }) => {
     await watchShortTimers(page)
     await openLoggedIn(page, request, '/pages/tabBar/index')

@@ -1,26 +1,6 @@
-import type { Page } from '@playwright/test'
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
 import { loggedIn, screen, toast } from './listingDetail'
-
-/** Records what the app's sound player is asked to do. */
-async function watchSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: string[] = []
-    ;(window as unknown as { __sounds: string[] }).__sounds = log
-    const proto = HTMLMediaElement.prototype
-    const play = proto.play
-    const pause = proto.pause
-    proto.play = function (this: HTMLMediaElement) {
-      log.push(`play ${this.src}`)
-      return play.call(this).catch(() => undefined)
-    }
-    proto.pause = function (this: HTMLMediaElement) {
-      log.push(`pause ${this.src}`)
-      return pause.call(this)
-    }
-  })
-}
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds)
+import { sounds, watchSounds } from './sounds'
 
 test.describe('accompany listing detail', () => {
   test('follow, the voice sample, the package popup and the order page', async ({ page, request, fixture }) => {
@@ -52,6 +32,15 @@ test.describe('accompany listing detail', () => {
     await detail.getByTestId('order').click()
     await expect.poll(() => pagePaths(page)).toEqual(['pages/account/accompany/detail', 'pages/order/create/accompany'])
     expect(page.url()).toContain('pages/order/create/accompany?id=21')
+  })
+
+  test("the voice button returns to play at the sample's end", async ({ page, request }) => {
+    await openApp(page, '/pages/account/accompany/detail?id=21', await loggedIn(request))
+    const voice = screen(page).getByTestId('voice')
+    await voice.click()
+    await expect(voice).toHaveAttribute('aria-pressed', 'true')
+    // The fixture's samples last about a second.
+    await expect(voice).toHaveAttribute('aria-pressed', 'false', { timeout: 8000 })
   })
 
   test('leaving the detail stops its voice sample', async ({ page, request }) => {

@@ -1,35 +1,31 @@
 // What the three listing details share: loading the listing once, the favourite and follow
 // toggles, and the provider's voice sample.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import * as indexApi from '@/api/index'
 import * as userApi from '@/api/user'
 import { detailOf, wholeId, type ListingDetail } from '@/models/listingDetail'
 import { isFlagSet } from '@/models/record'
-import { showLoading, toast } from '@/platform/feedback'
-import { onHide, onLoad, onUnload } from '@/platform/lifecycle'
-import { playSound, soundDestroy } from '@/platform/media'
+import { showLoading } from '@/platform/feedback'
+import { onHide, onLoad } from '@/platform/lifecycle'
 import { useUserStore } from '@/store/modules/user'
 import type { ApiReply } from '@/util/request'
+import { serverToggle } from '@/util/serverToggle'
 import { reLaunchLogin } from '@/util/utils'
+import { useVoiceSample } from '@/composables/voiceSample'
 
 /**
- * Flips a flag at once and asks the server; a refused or failed request flips it back, and the
- * server's `msg` is shown either way.
+ * The favourite and follow toggles: signed in only, under the "请稍后..." loading, following the
+ * server and showing its `msg` either way.
  */
 async function toggle(flag: { value: boolean }, send: () => Promise<ApiReply | undefined>, what: string): Promise<void> {
   if (!useUserStore().hasLogin) {
     reLaunchLogin()
     return
   }
-  flag.value = !flag.value
   showLoading('请稍后...')
   try {
-    const reply = await send()
-    if (!reply) return
-    if (Number(reply.code) !== 1) flag.value = !flag.value
-    toast(reply.msg)
+    await serverToggle(() => (flag.value = !flag.value), send, { showMsg: true })
   } catch (error) {
-    flag.value = !flag.value
     console.error(`${what} failed`, error)
   }
 }
@@ -41,7 +37,8 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   const loaded = ref(false)
   const collect = ref(false)
   const userFollow = ref(false)
-  const soundShow = ref(false)
+  const voice = useVoiceSample()
+  const soundShow = computed(() => voice.activeIndex.value === 0)
 
   async function load(listingId: string): Promise<void> {
     try {
@@ -77,25 +74,10 @@ export function useListingDetail(onListing?: (listing: ListingDetail) => void) {
   }
 
   function toggleSound(): void {
-    if (soundShow.value) {
-      soundDestroy()
-      soundShow.value = false
-      return
-    }
-    const src = data.value.userInfo?.audio_path
-    if (!src) return
-    playSound(src)
-    soundShow.value = true
+    voice.toggle(0, data.value.userInfo?.audio_path)
   }
-
   // Leaving the detail stops its sample, so it never plays on under another screen.
-  function stopSound(): void {
-    if (!soundShow.value) return
-    soundDestroy()
-    soundShow.value = false
-  }
-  onHide(stopSound)
-  onUnload(stopSound)
+  onHide(voice.stop)
 
   return { id, data, loaded, collect, userFollow, soundShow, toggleCollect, toggleFollow, toggleSound }
 }
