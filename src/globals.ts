@@ -5,7 +5,7 @@ import { toast } from './platform/feedback'
 import { $throw } from './util/errors'
 import { isMobile as isMobileNumber } from './models/login'
 import * as validate from './util/validate'
-import * as utils from './util/utils'
+import { comeback } from './platform/navigation'
 import { ws } from './util/ws'
 
 // Kept beside the helpers in util/errors so that util modules need not import this file.
@@ -21,7 +21,7 @@ export const $u = {
   },
   debounce: useDebounceFn,
 }
-export const $navigateBack = utils.comeback
+export const $navigateBack = comeback
 
 export function registerGlobals(app: App): void {
   Object.assign(app.config.globalProperties, {
@@ -29,7 +29,6 @@ export function registerGlobals(app: App): void {
     $navigateBack,
     $throw,
     $validate: validate,
-    $utils: utils,
     $store: pinia,
     $u,
     $ws: ws,
@@ -39,10 +38,9 @@ export function registerGlobals(app: App): void {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $toast: typeof toast
-    $navigateBack: typeof utils.comeback
+    $navigateBack: typeof comeback
     $throw: typeof $throw
     $validate: typeof validate
-    $utils: typeof utils
     $store: typeof pinia
     $u: typeof $u
     $ws: typeof ws

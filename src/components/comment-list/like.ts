@@ -2,7 +2,7 @@ import * as indexApi from '@/api/index'
 import { toast } from '@/platform/feedback'
 import { useUserStore } from '@/store/modules/user'
 import { isFlagSet } from '@/models/record'
-import { reLaunchLogin } from '@/util/utils'
+import { reLaunchLogin } from '@/platform/navigation'
 import type { ListingComment } from './types'
 
 function flip(comment: ListingComment): void {

@@ -10,7 +10,7 @@ import { onHide, onLoad, onUnload } from '@/platform/lifecycle'
 import { playSound, soundDestroy } from '@/platform/media'
 import { useUserStore } from '@/store/modules/user'
 import type { ApiReply } from '@/util/request'
-import { reLaunchLogin } from '@/util/utils'
+import { reLaunchLogin } from '@/platform/navigation'
 
 /**
  * Flips a flag at once and asks the server; a refused or failed request flips it back, and the

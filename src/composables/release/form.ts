@@ -42,7 +42,7 @@ import { useUserStore } from '@/store/modules/user'
 import type { PickedColumn } from '@/util/picker'
 import { useSubmit } from '@/composables/submit'
 import type { UploadEntry } from '@/util/upload'
-import { comeback } from '@/util/utils'
+import { comeback } from '@/platform/navigation'
 import { useSpecForm } from '../spec'
 
 export const ME_TAB = '/pages/tabBar/user'

@@ -7,7 +7,7 @@ import { pinia } from '@/store'
 import { CustomNavbar } from '@/components/custom-navbar'
 import { ws } from '@/util/ws'
 import { useUserStore } from '@/store/modules/user'
-import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/utils'
+import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/gates'
 import { isAbortError } from '@/util/errors'
 import { events, type AppEvents } from '@/util/events'
 
