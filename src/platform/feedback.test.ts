@@ -1,11 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { showDialog } from 'vant'
-import { showModal, type ModalOptions } from './feedback'
+import { showDialog, showToast } from 'vant'
+import { showModal, toast, type ModalOptions } from './feedback'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showDialog: vi.fn(), showToast: vi.fn() }))
 
 beforeEach(() => {
   vi.mocked(showDialog).mockReset()
+  vi.mocked(showToast).mockReset()
+})
+
+describe('toast', () => {
+  it.each([
+    [['保存成功'], '保存成功', 2000],
+    [['保存成功', 0], '保存成功', 2000],
+    [['保存成功', 5000], '保存成功', 5000],
+    [[5], '5', 2000],
+  ] as [[unknown, number?], string, number][])('toast(%j) shows %s for %i ms', (args, message, duration) => {
+    toast(...args)
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ message, duration, type: 'text' })
+  })
 })
 
 describe('showModal', () => {

@@ -3,7 +3,7 @@
 // What differs between the three lives in `models/releaseKinds.ts`.
 import { computed, reactive, ref, shallowRef, watch, type ShallowRef } from 'vue'
 import * as account from '@/api/account'
-import { $throw } from '@/globals'
+import { $throw } from '@/util/errors'
 import {
   choiceList,
   firstFailure,
