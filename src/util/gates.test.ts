@@ -40,7 +40,7 @@ vi.mock('@/util/errors', async (importOriginal) => ({
     throw new AbortError(message)
   },
 }))
-vi.mock('@/util/ws', () => ({ default: { init: vi.fn(), completeClose: vi.fn() }, ws: { init: vi.fn(), completeClose: vi.fn() } }))
+vi.mock('@/util/ws', () => ({ connect: vi.fn(), close: vi.fn() }))
 vi.mock('@/util/push', () => ({ getRegister: (body = {}) => body }))
 
 const ok = { code: 1, msg: '操作成功', data: null }
