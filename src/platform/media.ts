@@ -148,7 +148,7 @@ export async function writeClipboard(text: string): Promise<void> {
   if (!copied) throw new Error('copy refused')
 }
 
-/** Copies a value shown on a screen and says "复制成功"; a refused copy is only logged. */
+/** Copies a value shown on a screen and says "复制成功" (the pages' `$utils.copy`); a refused copy is only logged. */
 export async function copyText(text: unknown): Promise<void> {
   try {
     await writeClipboard(String(text ?? ''))
