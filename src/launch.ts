@@ -5,13 +5,14 @@ import { UPDATE_POPUP_PAGE } from './platform/pages'
 import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
 import { buildQuery, parseAddress } from './platform/address'
 import { useConfigStore } from './store/modules/config'
+import { useChatStore } from './store/modules/chat'
 import { useGameStore } from './store/modules/game'
-import { useUserStore } from './store/modules/user'
+import { socketLogin, useUserStore } from './store/modules/user'
 import { isAbortError } from './util/errors'
 import { returnPage } from './util/returnPage'
 import { MessagePush } from './util/push'
 import { init as startPolling } from './util/startPolling'
-import { ws } from './util/ws'
+import * as socket from './util/ws'
 
 /** Where a visitor in a phone browser may land without a login. */
 export const PUBLIC_LAUNCH_PAGES = [
@@ -70,7 +71,14 @@ function refresh(name: string, start: () => void): void {
   }
 }
 
+/** The socket is a transport; the chat frames it receives belong to the chat store. */
+export function wireSocket(): void {
+  socket.on('receive_message', (frame) => useChatStore().msgReceive(frame))
+  socket.on('mark_read', (frame) => useChatStore().msgMarkRead(frame))
+}
+
 export function onLaunch(launch: LaunchOptions): void {
+  wireSocket()
   setTimeout(() => splash.close(), 100)
   globalData.platform = os()
   if (device.target === 'app') void checkForUpdate()
@@ -87,7 +95,7 @@ export function onLaunch(launch: LaunchOptions): void {
 export function onAppShow(): void {
   const user = useUserStore()
   if (user.hasLogin) {
-    refresh('socket', () => ws.init())
+    refresh('socket', () => socket.connect(socketLogin))
     refresh('user/getUserInfo', () => user.getUserInfo())
   }
   refresh('game/list', () => useGameStore().list())

@@ -3,15 +3,11 @@ import 'vant/es/toast/style'
 import App from './App.vue'
 import './styles/base.css'
 import { pinia } from './store'
-import { registerGlobals } from './globals'
 import { installTestHooks } from './platform/native/testHooks'
 import { isAbortError } from './util/errors'
-import { CustomNavbar } from './components/custom-navbar'
 
 const app = createApp(App)
 app.use(pinia)
-registerGlobals(app)
-app.component('customNavbar', CustomNavbar)
 
 app.config.errorHandler = (error, _instance, info) => {
   // An aborted handler has said why already; it is only logged.

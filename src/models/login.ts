@@ -27,6 +27,7 @@ export type LoginBody = {
 // Mainland mobile numbers: eleven digits, a leading 1 and a second digit from 3 to 9.
 const MOBILE = /^1[3-9]\d{9}$/
 
+/** A mainland mobile number (the pages' `$u.test.mobile`). */
 export function isMobile(value: unknown): boolean {
   return typeof value === 'string' ? MOBILE.test(value) : typeof value === 'number' && MOBILE.test(String(value))
 }

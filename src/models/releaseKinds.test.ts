@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { releaseBody, type ReleaseParts } from './releaseKinds'
+import { globalData } from '@/globalData'
+import { getreleaseName, releaseBody, type ReleaseParts } from './releaseKinds'
 import type { SpecItem } from './spec'
 
 const dans: SpecItem[] = [
@@ -68,5 +69,19 @@ describe('the body sent on publishing', () => {
     const body = releaseBody('training', { giftList: ['stored'] }, parts())
     expect(body.giftList).toEqual(['stored'])
     expect(body.trainingProject).toEqual(projects)
+  })
+})
+
+describe('trade names', () => {
+  it.each<[unknown, boolean, string]>([
+    [1, false, '账号'],
+    ['2', false, '技能'],
+    [2, true, '技能'],
+    [3, false, '代练'],
+    [3, true, '托管'],
+    [undefined, false, '代练'],
+  ])('getreleaseName(%j) on the iOS app %s → %s', (type, ios, expected) => {
+    globalData.replaceText = ios ? { accompanyText: '技能', trainingText: '托管' } : { accompanyText: '陪玩', trainingText: '代练' }
+    expect(getreleaseName(type)).toBe(expected)
   })
 })

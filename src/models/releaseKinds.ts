@@ -1,5 +1,6 @@
 // The three publishing forms as data on the one frame: what each step holds, the checks, the
 // radios and switches, the texts, the new record and the body sent.
+import { globalData } from '@/globalData'
 import { formatImage, type UploadEntry } from '@/util/upload'
 import { accompanySpecText, trainingSpecText, type SpecItem } from './spec'
 import { isRecord } from './record'
@@ -246,4 +247,12 @@ export function aliasLabel(ailas: unknown): string {
   const first = typeof names.body_alias === 'string' && names.body_alias !== '' ? names.body_alias : '门派'
   const second = typeof names.school_alias === 'string' && names.school_alias !== '' ? names.school_alias : '体型'
   return `${first}/${second}`
+}
+
+/** The name of a trade by release type: account, skill, or the platform's training word. */
+export function getreleaseName(releaseType: unknown): string {
+  const type = Number(releaseType)
+  if (type === 1) return '账号'
+  if (type === 2) return '技能'
+  return globalData.replaceText.trainingText ?? ''
 }

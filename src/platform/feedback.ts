@@ -5,7 +5,7 @@ import 'vant/es/dialog/style'
 
 const DEFAULT_TOAST_MS = 2000
 
-/** A toast without icon; the title shows as text, a duration of 0 or none lasts 2000 ms. */
+/** A toast without icon (the pages' `$toast`); the title shows as text, a duration of 0 or none lasts 2000 ms. */
 export function toast(title: unknown, duration?: number): void {
   try {
     showToast({ message: String(title ?? ''), duration: duration || DEFAULT_TOAST_MS, type: 'text' })

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getAudioDuration, playSound, previewImage, soundDestroy, writeClipboard } from './media'
+import { showToast } from 'vant'
+import { copyText, getAudioDuration, playSound, previewImage, soundDestroy, writeClipboard } from './media'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: vi.fn() }))
 
 // A stand-in player that records what the helpers do to it.
 class FakeAudio {
@@ -136,6 +139,24 @@ describe('writeClipboard', () => {
     expect(writeText).toHaveBeenCalledWith('886001')
     expect(exec).toHaveBeenCalledTimes(apiWorks ? 0 : 1)
     expect(document.querySelectorAll('textarea')).toHaveLength(0)
+  })
+})
+
+describe('copyText', () => {
+  it.each([
+    [true, ['复制成功']],
+    [false, []],
+  ])('copy written %s toasts %j', async (written, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    vi.mocked(showToast).mockClear()
+    const writeText = vi.fn(() => (written ? Promise.resolve() : Promise.reject(new Error('denied'))))
+    vi.stubGlobal('navigator', { clipboard: { writeText } })
+    document.execCommand = vi.fn(() => false) as typeof document.execCommand
+    await copyText(886001)
+    expect(writeText).toHaveBeenCalledWith('886001')
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o)).toEqual(
+      shown.map((message) => ({ message, type: 'text', forbidClick: true })),
+    )
   })
 })
 

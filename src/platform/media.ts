@@ -1,5 +1,6 @@
 // Media and element services the screens share: the one sound player, sound lengths, the
 // picture viewer, element measurement and the clipboard.
+import { showToast } from 'vant'
 import { topPage } from './stack'
 
 // One player for the whole app: a new sound, or leaving a sound's screen, ends the one before.
@@ -145,4 +146,14 @@ export async function writeClipboard(text: string): Promise<void> {
     area.remove()
   }
   if (!copied) throw new Error('copy refused')
+}
+
+/** Copies a value shown on a screen and says "复制成功" (the pages' `$utils.copy`); a refused copy is only logged. */
+export async function copyText(text: unknown): Promise<void> {
+  try {
+    await writeClipboard(String(text ?? ''))
+    showToast({ message: '复制成功', type: 'text', forbidClick: true })
+  } catch (error) {
+    console.log('copy failed', error)
+  }
 }

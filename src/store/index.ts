@@ -1,5 +1,5 @@
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 
-// One store root for the whole run; stores read their persisted state when first used.
+// One store root for the whole run (the pages' `$store`); stores read their persisted state when first used.
 export const pinia: Pinia = createPinia()
 setActivePinia(pinia)

@@ -30,4 +30,23 @@ describe('returnPage', () => {
   ])('%s', (_name, address, expected) => {
     expect(returnPage(address)).toEqual(expected)
   })
+
+  // What a screen opens for an address from outside (a query's `returnUrl` or `backurl`).
+  test.each<[unknown, string]>([
+    ['/pages/user/level', '/pages/user/level'],
+    ['/pages/user/cash', '/pages/tabBar/index'],
+    ['pages/account/rent/detail?id=7&from=push', '/pages/account/rent/detail?id=7&from=push'],
+    ['//pages/order/detail?id=1', '/pages/order/detail?id=1'],
+    ['/pages/tabBar/user', '/pages/tabBar/user'],
+    ['https://evil.example/pages/user/cash', '/pages/tabBar/index'],
+    ['javascript:alert(1)', '/pages/tabBar/index'],
+    ['/pages/nowhere', '/pages/tabBar/index'],
+    ['../pages/user/cash', '/pages/tabBar/index'],
+    ['', '/pages/tabBar/index'],
+    ['?id=1', '/pages/tabBar/index'],
+    [undefined, '/pages/tabBar/index'],
+    [{ path: '/pages/user/cash' }, '/pages/tabBar/index'],
+  ])('an outside address %j opens %s', (url, expected) => {
+    expect(returnPage(url).url).toBe(expected)
+  })
 })

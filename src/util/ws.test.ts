@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 
-const mocks = vi.hoisted(() => ({ user: { info: { id: 10001 } as Record<string, unknown> }, token: '' }))
-vi.mock('@/store/modules/user', () => ({ useUserStore: () => mocks.user }))
-vi.mock('./token', () => ({ getToken: () => mocks.token }))
+// The login the socket is given; the test changes the token to log out.
+const mocks = { userId: 10001 as unknown, token: '' }
+const login = { userId: () => mocks.userId, token: () => mocks.token }
 
 type Frame = Record<string, unknown>
 
@@ -53,9 +52,7 @@ const TOKEN = 'tok-1'
 const made = () => FakeSocket.made
 const last = () => FakeSocket.made[FakeSocket.made.length - 1]
 
-let ws: typeof import('./ws').ws
-let chat: ReturnType<typeof import('@/store/modules/chat').useChatStore>
-let events: typeof import('./events').events
+let ws: typeof import('./ws')
 let log: ReturnType<typeof vi.spyOn>
 
 beforeEach(async () => {
@@ -64,12 +61,10 @@ beforeEach(async () => {
   FakeSocket.made = []
   // A fresh client per test: its state lives in the module.
   vi.resetModules()
-  ;({ ws } = await import('./ws'))
-  ;({ events } = await import('./events'))
-  setActivePinia(createPinia())
-  chat = (await import('@/store/modules/chat')).useChatStore()
+  ws = await import('./ws')
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
   mocks.token = TOKEN
+  mocks.userId = 10001
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
@@ -81,7 +76,7 @@ afterEach(() => {
 
 /** Opens the first socket and takes the server's greeting. */
 function connect(clientId = 'c1'): FakeSocket {
-  ws.init()
+  ws.connect(login)
   const socket = last()
   socket.accept()
   socket.deliver({ type: 'init', client_id: clientId })
@@ -108,18 +103,18 @@ describe('connect and heartbeat', () => {
   })
 
   test('init while open or still connecting opens no second socket', () => {
-    ws.init()
-    ws.init()
+    ws.connect(login)
+    ws.connect(login)
     expect(made()).toHaveLength(1)
     made()[0].accept()
-    ws.init()
+    ws.connect(login)
     expect(made()).toHaveLength(1)
     expect(ws.status().connected).toBe(true)
   })
 
   test('without a login token init opens no socket, and a reconnect tick after a logout opens none', () => {
     mocks.token = ''
-    ws.init()
+    ws.connect(login)
     expect(made()).toHaveLength(0)
     mocks.token = TOKEN
     const socket = connect()
@@ -138,21 +133,55 @@ describe('connect and heartbeat', () => {
     expect(socket.sent.at(-1)).toEqual({ type: 'bind', client_id: 'c2', req_user_id: 10001, token: TOKEN })
   })
 
-  test('chat frames reach the chat store and its events', () => {
+  test('frames reach the listeners of their type; a failing listener stops no other', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     const socket = connect()
-    chat.friend = { id: '7' }
-    const seen: string[] = []
-    events.on('msgReceived', () => seen.push('msgReceived'))
-    events.on('msgMarkReaded', () => seen.push('msgMarkReaded'))
-    socket.deliver({ type: 'receive_message', user_id: 7, friend_id: 7, content: 'hi', content_type: 1 })
+    const seen: unknown[] = []
+    ws.on('receive_message', () => {
+      throw new Error('listener broke')
+    })
+    ws.on('receive_message', (frame) => seen.push(['receive', frame]))
+    const stop = ws.on('mark_read', (frame) => seen.push(['read', frame.type]))
+    ws.on('init', () => seen.push('init reached a listener'))
+    socket.deliver({ type: 'receive_message', friend_id: 7, content: 'hi', content_type: 1 })
     socket.deliver({ type: 'mark_read', data: {} })
     socket.deliver({ type: 'other' })
-    expect(chat.message).toEqual([{ user_id: 7, friend_id: 7, content: 'hi', content_type: 1 }])
-    expect(seen).toEqual(['msgReceived', 'msgMarkReaded'])
+    socket.deliver({ type: 'init', client_id: 'c2' })
+    stop()
+    socket.deliver({ type: 'mark_read', data: {} })
+    expect(seen).toEqual([
+      ['receive', { type: 'receive_message', friend_id: 7, content: 'hi', content_type: 1 }],
+      ['read', 'mark_read'],
+    ])
+    expect(console.error).toHaveBeenCalledWith('socket frame handling failed', 'receive_message', expect.any(Error))
+  })
+
+  test('send passes a frame as it is, and says whether the open socket took it', () => {
+    expect(ws.send({ type: 'send', content: 'hi' })).toBe(false)
+    ws.connect(login)
+    expect(ws.send({ type: 'send', content: 'hi' })).toBe(false)
+    const socket = last()
+    socket.accept()
+    expect(ws.send({ type: 'send', content: 'hi', req_user_id: 7 })).toBe(true)
+    expect(socket.sent).toEqual([{ type: 'send', content: 'hi', req_user_id: 7 }])
+    ws.close()
+    expect(ws.send({ type: 'send', content: 'again' })).toBe(false)
+  })
+
+  test('the login is read at each frame: the bind and pings name the id and token of the moment', () => {
+    const socket = connect('c1')
+    mocks.userId = 10002
+    mocks.token = 'tok-2'
+    socket.deliver({ type: 'init', client_id: 'c2' })
+    vi.advanceTimersByTime(3000)
+    expect(socket.sent.slice(1)).toEqual([
+      { type: 'bind', client_id: 'c2', req_user_id: 10002, token: 'tok-2' },
+      { type: 'PING', req_user_id: 10002 },
+    ])
   })
 
   test('a connect that never opens is given up after the network time-out and retried', () => {
-    ws.init()
+    ws.connect(login)
     vi.advanceTimersByTime(59_999)
     expect(made()).toHaveLength(1)
     vi.advanceTimersByTime(1)
@@ -162,7 +191,7 @@ describe('connect and heartbeat', () => {
     // The abandoned attempt opening late changes nothing.
     made()[0].accept()
     expect(ws.status().connected).toBe(false)
-    expect(ws.socketTask?.open).toBe(false)
+    expect(ws.send({ type: 'late' })).toBe(false)
   })
 })
 
@@ -190,7 +219,7 @@ describe('reconnect series', () => {
     expect(made()).toHaveLength(11)
 
     // The next init tries once; failing before it opens starts no new series.
-    ws.init()
+    ws.connect(login)
     expect(made()).toHaveLength(12)
     last().drop()
     vi.advanceTimersByTime(60_000)
@@ -198,7 +227,7 @@ describe('reconnect series', () => {
   })
 
   test('a failed first connect starts a series too', () => {
-    ws.init()
+    ws.connect(login)
     made()[0].drop()
     failTicks(10)
     expect(made()).toHaveLength(11)
@@ -245,7 +274,7 @@ describe('completeClose', () => {
     made()[0].drop()
     vi.advanceTimersByTime(3000)
     const pending = last()
-    ws.completeClose()
+    ws.close()
     expect(pending.readyState).toBe(3)
     pending.drop()
     vi.advanceTimersByTime(60_000)
@@ -255,7 +284,7 @@ describe('completeClose', () => {
 
   test('an open socket stops its heartbeat and is not retried', () => {
     const socket = connect()
-    ws.completeClose()
+    ws.close()
     socket.drop()
     vi.advanceTimersByTime(30_000)
     expect(socket.types()).toEqual(['bind'])
@@ -264,8 +293,8 @@ describe('completeClose', () => {
 
   test('a connect after it that fails before opening is not retried', () => {
     connect()
-    ws.completeClose()
-    ws.init()
+    ws.close()
+    ws.connect(login)
     expect(made()).toHaveLength(2)
     last().drop()
     vi.advanceTimersByTime(60_000)
@@ -274,8 +303,9 @@ describe('completeClose', () => {
 
   test('late events of the closed socket change nothing for the new one', () => {
     const old = connect('c1')
-    chat.friend = { id: 7 }
-    ws.completeClose()
+    const received = vi.fn()
+    ws.on('receive_message', received)
+    ws.close()
     const fresh = connect('c2')
     old.readyState = 1
     old.deliver({ type: 'init', client_id: 'stale' })
@@ -284,7 +314,7 @@ describe('completeClose', () => {
     expect(ws.status()).toMatchObject({ connected: true, reconnecting: false })
     expect(fresh.sent).toEqual([{ type: 'bind', client_id: 'c2', req_user_id: 10001, token: TOKEN }])
     expect(old.sent).toEqual([{ type: 'bind', client_id: 'c1', req_user_id: 10001, token: TOKEN }])
-    expect(chat.message).toEqual([])
+    expect(received).not.toHaveBeenCalled()
     vi.advanceTimersByTime(3000)
     expect(fresh.types()).toEqual(['bind', 'PING'])
     expect(made()).toHaveLength(2)

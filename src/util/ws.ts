@@ -1,20 +1,34 @@
-// The chat socket ($ws): one socket at a time, a heartbeat while it is open, and a bounded
-// series of reconnects after a loss.
+// The chat socket (the pages' `$ws`, `ws.init`/`ws.completeClose` before): a transport that
+// knows no store. One socket at a time, a heartbeat while it is open, a bounded series of
+// reconnects after a loss, and the bind after the server's greeting; every other frame goes to
+// whoever listens for its type (launch wires the chat frames to the chat store).
 import { config } from '@/config'
 import { openSocket, type PlatformSocket } from '@/platform/socket'
-import { useChatStore } from '@/store/modules/chat'
-import { useUserStore } from '@/store/modules/user'
-import { getToken } from './token'
 
 export const HEARTBEAT_MS = 3000
 export const RECONNECT_MS = 3000
 export const RECONNECT_TRIES = 10
 
-type Frame = Record<string, any>
+export type Frame = Record<string, any>
+export type FrameListener = (frame: Frame) => void
+
+/** Who the socket speaks for; read at each frame, so it always names the current login. */
+export interface SocketLogin {
+  /** Sent as `req_user_id` with the client's own frames (the ping and the bind). */
+  userId(): unknown
+  /** The login token; empty once logged out, so neither a connect nor a reconnect opens. */
+  token(): string
+}
+
 type Timer = ReturnType<typeof setTimeout>
 
-// Set by every open; cleared by completeClose and as soon as a series starts, so a connect
-// that fails before it ever opens after either of them is not retried.
+let login: SocketLogin | null = null
+/** The socket of the latest connect attempt. */
+let current: PlatformSocket | null = null
+const listeners = new Map<string, Set<FrameListener>>()
+
+// Set by every open; cleared by close() and as soon as a series starts, so a connect that
+// fails before it ever opens after either of them is not retried.
 let reconnectAllowed = true
 let heartbeatTimer: Timer | null = null
 let reconnectTimer: Timer | null = null
@@ -38,14 +52,14 @@ function stopConnectTimer(): void {
 
 /** Frames of the client itself; whether the platform took them is not looked at. */
 function sendOwnFrame(frame: Frame): void {
-  ws.socketTask?.send(JSON.stringify({ ...frame, req_user_id: useUserStore().info?.id }))
+  current?.send(JSON.stringify({ ...frame, req_user_id: login?.userId() }))
 }
 
 function reconnectTick(): void {
   // The attempt of an earlier tick is still connecting: wait for it rather than start a second
   // socket. Its connect time-out bounds the wait.
-  if (ws.socketTask?.connecting) return
-  ws.init()
+  if (current?.connecting) return
+  open()
   reconnectCount += 1
   if (reconnectCount >= RECONNECT_TRIES) {
     stopReconnect()
@@ -60,7 +74,7 @@ function startReconnect(): void {
 }
 
 function handleOpen(socket: PlatformSocket): void {
-  if (socket !== ws.socketTask) return
+  if (socket !== current) return
   console.log('ws连接成功')
   stopConnectTimer()
   stopHeartbeat()
@@ -70,7 +84,7 @@ function handleOpen(socket: PlatformSocket): void {
 }
 
 function handleMessage(socket: PlatformSocket, text: string): void {
-  if (socket !== ws.socketTask) return
+  if (socket !== current) return
   let frame: unknown
   try {
     frame = JSON.parse(text)
@@ -80,34 +94,77 @@ function handleMessage(socket: PlatformSocket, text: string): void {
   }
   if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return
   const record = frame as Frame
-  try {
-    switch (record.type) {
-      case 'init':
-        // The token lets the server bind the login itself rather than whichever id is claimed.
-        sendOwnFrame({ type: 'bind', client_id: record.client_id, token: getToken() })
-        break
-      case 'receive_message':
-        useChatStore().msgReceive(record)
-        break
-      case 'mark_read':
-        useChatStore().msgMarkRead(record)
-        break
-      default:
-        break
+  if (record.type === 'init') {
+    // The token lets the server bind the login itself rather than whichever id is claimed.
+    sendOwnFrame({ type: 'bind', client_id: record.client_id, token: login?.token() })
+    return
+  }
+  for (const listener of listeners.get(String(record.type)) ?? []) {
+    try {
+      listener(record)
+    } catch (error) {
+      console.error('socket frame handling failed', record.type, error)
     }
-  } catch (error) {
-    console.error('socket frame handling failed', record.type, error)
   }
 }
 
 function handleClose(socket: PlatformSocket): void {
-  if (socket !== ws.socketTask) return
+  if (socket !== current) return
   stopConnectTimer()
   stopHeartbeat()
   if (reconnectAllowed) {
     startReconnect()
     reconnectAllowed = false
   }
+}
+
+/** Opens a socket unless one is open or still connecting; only with a login token. */
+function open(): void {
+  if (current?.open || current?.connecting) return
+  if (!login?.token()) return
+  stopConnectTimer()
+  const socket: PlatformSocket = openSocket(config.wsUrl, {
+    onOpen: () => handleOpen(socket),
+    onMessage: (text) => handleMessage(socket, text),
+    onClose: () => handleClose(socket),
+  })
+  current = socket
+  connectTimer = setTimeout(() => {
+    if (socket !== current || !socket.connecting) return
+    console.warn('socket connect timed out')
+    socket.close()
+    handleClose(socket)
+  }, config.requestTimeout)
+}
+
+/** Connects for this login (`ws.init`): nothing happens while a socket is open or connecting. */
+export function connect(who: SocketLogin): void {
+  login = who
+  open()
+}
+
+/** Closes for good (`ws.completeClose`): no heartbeat, no reconnect, until the next open. */
+export function close(): void {
+  stopHeartbeat()
+  stopReconnect()
+  stopConnectTimer()
+  reconnectAllowed = false
+  // A closed socket reads as neither open nor connecting at once, so a connect right after
+  // this (a new login) opens a new one without waiting for the close event.
+  current?.close()
+}
+
+/** Sends a frame as it is; true when the open socket took it. */
+export function send(frame: Frame): boolean {
+  return current?.send(JSON.stringify(frame)) ?? false
+}
+
+/** Listens for the server's frames of one type; returns the way to stop listening. */
+export function on(type: string, listener: FrameListener): () => void {
+  let set = listeners.get(type)
+  if (!set) listeners.set(type, (set = new Set()))
+  set.add(listener)
+  return () => set.delete(listener)
 }
 
 export interface SocketStatus {
@@ -117,43 +174,6 @@ export interface SocketStatus {
   tries: number
 }
 
-export const ws = {
-  /** The socket of the latest connect attempt; the chat store sends through it. */
-  socketTask: null as PlatformSocket | null,
-
-  /** Opens the socket unless one is open or still connecting; only with a login. */
-  init(): void {
-    if (ws.socketTask?.open || ws.socketTask?.connecting) return
-    if (!getToken()) return
-    stopConnectTimer()
-    const socket: PlatformSocket = openSocket(config.wsUrl, {
-      onOpen: () => handleOpen(socket),
-      onMessage: (text) => handleMessage(socket, text),
-      onClose: () => handleClose(socket),
-    })
-    ws.socketTask = socket
-    connectTimer = setTimeout(() => {
-      if (socket !== ws.socketTask || !socket.connecting) return
-      console.warn('socket connect timed out')
-      socket.close()
-      handleClose(socket)
-    }, config.requestTimeout)
-  },
-
-  /** Closes for good: no heartbeat, no reconnect, until the next open. */
-  completeClose(): void {
-    stopHeartbeat()
-    stopReconnect()
-    stopConnectTimer()
-    reconnectAllowed = false
-    // A closed socket reads as neither open nor connecting at once, so an init() right after
-    // this (a new login) opens a new one without waiting for the close event.
-    ws.socketTask?.close()
-  },
-
-  status(): SocketStatus {
-    return { connected: ws.socketTask?.open ?? false, reconnecting: reconnectTimer !== null, tries: reconnectCount }
-  },
+export function status(): SocketStatus {
+  return { connected: current?.open ?? false, reconnecting: reconnectTimer !== null, tries: reconnectCount }
 }
-
-export default ws

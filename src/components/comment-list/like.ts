@@ -1,8 +1,8 @@
 import * as indexApi from '@/api/index'
 import { useUserStore } from '@/store/modules/user'
 import { isFlagSet } from '@/models/record'
-import { reLaunchLogin } from '@/util/utils'
 import { serverToggle } from '@/util/serverToggle'
+import { reLaunchLogin } from '@/platform/navigation'
 import type { ListingComment } from './types'
 
 function flip(comment: ListingComment): void {

@@ -7,7 +7,7 @@ import RentList from './RentList.vue'
 import TrainingList from './TrainingList.vue'
 
 const navigate = vi.hoisted(() => vi.fn())
-vi.mock('@/util/utils', () => ({ handleNavigate: navigate }))
+vi.mock('@/platform/navigation', () => ({ handleNavigate: navigate }))
 
 // A player that ends when told to, standing in for the browser's.
 class FakeAudio {

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { copy } from '@/util/utils'
+import { copyText } from '@/platform/media'
 import { drawQrcode } from './generator'
 import Qrcode from './Qrcode.vue'
 
 vi.mock('./generator', () => ({ drawQrcode: vi.fn(async () => undefined) }))
-vi.mock('@/util/utils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/util/utils')>()),
-  copy: vi.fn(),
+vi.mock('@/platform/media', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/media')>()),
+  copyText: vi.fn(),
 }))
 const drawMock = vi.mocked(drawQrcode)
 
@@ -86,7 +86,7 @@ describe('qrcode', () => {
     const wrapper = poster('https://vellmora.test/share')
     await toggle(wrapper)
     await wrapper.find('button').trigger('click')
-    expect(copy).toHaveBeenCalledWith('https://vellmora.test/share')
+    expect(copyText).toHaveBeenCalledWith('https://vellmora.test/share')
   })
 
   it('logs a failed drawing and stays open', async () => {

@@ -35,7 +35,7 @@ import { useUserStore } from '@/store/modules/user'
 import { events } from '@/util/events'
 import { formatImage, type UploadEntry } from '@/util/upload'
 import { useSubmit } from '@/composables/submit'
-import { getMethod, payReply } from '@/util/utils'
+import { getMethod, payReply } from '@/platform/pay'
 
 type PickerKind = 'sex' | 'current_dan' | 'max_dan' | 'rank_current' | 'rank_target'
 

@@ -10,8 +10,8 @@ import { onHide, onLoad } from '@/platform/lifecycle'
 import { useUserStore } from '@/store/modules/user'
 import type { ApiReply } from '@/util/request'
 import { serverToggle } from '@/util/serverToggle'
-import { reLaunchLogin } from '@/util/utils'
 import { useVoiceSample } from '@/composables/voiceSample'
+import { reLaunchLogin } from '@/platform/navigation'
 
 /**
  * The favourite and follow toggles: signed in only, under the "请稍后..." loading, following the

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const switched = vi.hoisted(() => vi.fn())
 const toasts = vi.hoisted(() => vi.fn())
-vi.mock('@/util/utils', () => ({ handleSwitchTab: switched }))
+vi.mock('@/platform/navigation', () => ({ handleSwitchTab: switched }))
 vi.mock('@/platform/feedback', () => ({ toast: toasts, showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const { ME_TAB, useAfterSaleSubmit } = await import('./afterSale')

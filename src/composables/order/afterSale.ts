@@ -4,7 +4,7 @@ import type { FormInstance } from 'vant'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import type { ApiReply } from '@/util/request'
 import { useSubmit } from '@/composables/submit'
-import { handleSwitchTab } from '@/util/utils'
+import { handleSwitchTab } from '@/platform/navigation'
 
 export const ME_TAB = '/pages/tabBar/user'
 export const SWITCH_DELAY_MS = 1000

@@ -4,7 +4,7 @@ import { pay as payOrderRequest } from '@/api/order'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { reLaunch } from '@/platform/stack'
 import { useSubmit } from '@/composables/submit'
-import { getMethod, payReply, payTypeOf, type PayOutcome } from '@/util/utils'
+import { getMethod, payReply, payTypeOf, type PayOutcome } from '@/platform/pay'
 
 export type OrderId = number | string
 

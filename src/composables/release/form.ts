@@ -3,7 +3,7 @@
 // What differs between the three lives in `models/releaseKinds.ts`.
 import { computed, reactive, ref, shallowRef, watch, type ShallowRef } from 'vue'
 import * as account from '@/api/account'
-import { $throw } from '@/globals'
+import { $throw } from '@/util/errors'
 import {
   choiceList,
   firstFailure,
@@ -42,7 +42,7 @@ import { useUserStore } from '@/store/modules/user'
 import type { PickedColumn } from '@/util/picker'
 import { useSubmit } from '@/composables/submit'
 import type { UploadEntry } from '@/util/upload'
-import { comeback } from '@/util/utils'
+import { comeback } from '@/platform/navigation'
 import { useSpecForm } from '../spec'
 
 export const ME_TAB = '/pages/tabBar/user'

@@ -5,9 +5,9 @@ import { facePlugin, iconBadge, payment, push, type FaceVerifyResult } from './i
 import { createApp, h, shallowRef, type App, type Component } from 'vue'
 import { pinia } from '@/store'
 import { CustomNavbar } from '@/components/custom-navbar'
-import { ws } from '@/util/ws'
-import { useUserStore } from '@/store/modules/user'
-import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/utils'
+import * as socket from '@/util/ws'
+import { socketLogin, useUserStore } from '@/store/modules/user'
+import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/gates'
 import { isAbortError } from '@/util/errors'
 import { events, type AppEvents } from '@/util/events'
 
@@ -66,8 +66,8 @@ export function installTestHooks(): void {
     /** Raises an app-wide event that carries nothing (`releaseReload`, the chat events). */
     emitEvent: (name: keyof AppEvents) => events.emit(name, undefined as never),
     request: (options: RequestOptions) => request(options),
-    socketInit: () => ws.init(),
-    socketState: () => ws.status(),
+    socketInit: () => socket.connect(socketLogin),
+    socketState: () => socket.status(),
     /** Runs a page gate as a tap would: 'passed', or 'aborted' when it stopped the action. */
     runGate: (name: 'agreeAcceptRules' | 'iOSopenURL' | 'isLoginReLaunch', url = '') => {
       const gates = { agreeAcceptRules, iOSopenURL, isLoginReLaunch: () => isLoginReLaunch(url) }

@@ -8,13 +8,7 @@ const mocks = vi.hoisted(() => ({
   socket: null as null | { send: (text: string) => boolean },
   detailInit: vi.fn(),
 }))
-vi.mock('@/util/ws', () => ({
-  ws: {
-    get socketTask() {
-      return mocks.socket
-    },
-  },
-}))
+vi.mock('@/util/ws', () => ({ send: (frame: unknown) => mocks.socket?.send(JSON.stringify(frame)) ?? false }))
 vi.mock('@/api/message', () => ({ detailInit: mocks.detailInit }))
 
 import { useChatStore } from './chat'

@@ -4,7 +4,7 @@ import { useConfigStore } from './config'
 import { isFlagSet, isRecord, sameId } from '@/models/record'
 import { emojiText } from '@/util/emoji'
 import { events } from '@/util/events'
-import { ws } from '@/util/ws'
+import { send } from '@/util/ws'
 
 /** 1 text with emoji tokens, 2 picture address, 99 the notice line the app adds itself. */
 export type ChatContentType = 1 | 2 | 99
@@ -100,10 +100,7 @@ export const useChatStore = defineStore('chat', {
      * not go out, so the screen can keep the typed text and say so.
      */
     msgSend(message: ChatMessage): boolean {
-      const socket = ws.socketTask
-      if (!socket) return false
-      const sent = socket.send(JSON.stringify({ ...message, type: 'send', req_user_id: message.user_id }))
-      if (!sent) return false
+      if (!send({ ...message, type: 'send', req_user_id: message.user_id })) return false
       this.message.push(forDisplay(message))
       events.emit('msgSended')
       return true
@@ -131,11 +128,9 @@ export const useChatStore = defineStore('chat', {
 
     /** Sends a read mark; returns whether the socket took it. */
     msgSendMarkRead(params: { friend_id: unknown; user_id: unknown }): boolean {
-      const socket = ws.socketTask
-      if (!socket) return false
       const userId = asInteger(params.user_id)
       const frame = { type: 'send_mark_read', friend_id: asInteger(params.friend_id), user_id: params.user_id, req_user_id: userId }
-      if (!socket.send(JSON.stringify(frame))) return false
+      if (!send(frame)) return false
       events.emit('msgSendMarkReaded')
       return true
     },

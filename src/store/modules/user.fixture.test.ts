@@ -11,10 +11,7 @@ const feedback = vi.hoisted(() => ({ toast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 const stack = vi.hoisted(() => ({ reLaunch: vi.fn() }))
 vi.mock('@/platform/stack', () => stack)
-vi.mock('@/util/ws', () => {
-  const socket = { init: vi.fn(), completeClose: vi.fn(), socketTask: null }
-  return { default: socket, ws: socket }
-})
+vi.mock('@/util/ws', () => ({ connect: vi.fn(), close: vi.fn() }))
 
 // A server of its own: other files reset and read the shared one's request log.
 let fixture: FixtureServer

@@ -19,8 +19,8 @@ vi.mock('@/platform/feedback', () => feedback)
 const stack = vi.hoisted(() => ({ reLaunch: vi.fn() }))
 vi.mock('@/platform/stack', () => stack)
 const calls = vi.hoisted(() => [] as string[])
-const socket = vi.hoisted(() => ({ init: vi.fn(() => calls.push('init')), completeClose: vi.fn(() => calls.push('completeClose')) }))
-vi.mock('@/util/ws', () => ({ default: socket, ws: socket }))
+const socket = vi.hoisted(() => ({ connect: vi.fn(() => calls.push('connect')), close: vi.fn(() => calls.push('close')) }))
+vi.mock('@/util/ws', () => socket)
 vi.mock('@/util/push', () => ({ getRegister: (body: Record<string, unknown> = {}) => Object.assign(body, { systemInfo: { platform: 'test' } }) }))
 
 const stored = (key: string) => {
@@ -84,7 +84,10 @@ describe('login', () => {
     expect(stored('loginSuccess')).toBe(1)
     expect(api.getUserInfo).toHaveBeenCalledTimes(1)
     expect(stack.reLaunch).toHaveBeenCalledWith('/pages/tabBar/index')
-    expect(calls).toEqual(['completeClose', 'init'])
+    expect(calls).toEqual(['close', 'connect'])
+    // The socket is told who is logged in: the record's id and the stored token.
+    const [login] = socket.connect.mock.calls[0] as unknown as [{ userId(): unknown; token(): string }]
+    expect([login.userId(), login.token()]).toEqual([10001, 'tok-1'])
   })
 
   test.each([
@@ -119,7 +122,7 @@ describe('login', () => {
     expect(feedback.toast).toHaveBeenCalledWith(message, 2000)
     expect([user.hasLogin, getToken(), stored('userInfo'), stored('loginSuccess')]).toEqual([false, '', null, null])
     expect(stack.reLaunch).not.toHaveBeenCalled()
-    expect(socket.init).not.toHaveBeenCalled()
+    expect(socket.connect).not.toHaveBeenCalled()
   })
 
   test('a second login while one is under way sends nothing more', async () => {
@@ -151,7 +154,7 @@ function expectLoggedOut(user: ReturnType<typeof useUserStore>) {
   expect([user.hasLogin, user.info, getToken()]).toEqual([false, {}, ''])
   expect(['userInfo', 'boss_rule', 'boss_show_id_card', 'boss_xieyi'].map(stored)).toEqual([null, null, null, null])
   expect(stored('loginSuccess')).toBe(1)
-  expect(socket.completeClose).toHaveBeenCalled()
+  expect(socket.close).toHaveBeenCalled()
   expect(stack.reLaunch).toHaveBeenLastCalledWith('/pages/user/login')
 }
 
@@ -168,7 +171,7 @@ describe('logout and the 401 reset', () => {
     user.setLoggedOut()
     expect([user.hasLogin, user.info, user.notice_count.count1]).toEqual([false, {}, 4])
     expect([getToken(), stored('userInfo')]).toEqual(['tok-1', { id: 1, nickname: 'old' }])
-    expect(socket.completeClose).not.toHaveBeenCalled()
+    expect(socket.close).not.toHaveBeenCalled()
     expect(stack.reLaunch).not.toHaveBeenCalled()
   })
 })

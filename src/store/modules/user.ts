@@ -11,7 +11,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { events } from '@/util/events'
 import { getRegister } from '@/util/push'
 import { getToken, removeToken, setToken } from '@/util/token'
-import ws from '@/util/ws'
+import * as socket from '@/util/ws'
 import { useGameStore } from './game'
 
 
@@ -34,6 +34,12 @@ export interface LoginForm {
 
 type UserStore = ReturnType<typeof useUserStore>
 
+/** Who the chat socket speaks for: the logged-in user, with the login token. */
+export const socketLogin: socket.SocketLogin = {
+  userId: () => useUserStore().info?.id,
+  token: getToken,
+}
+
 // One login at a time: a second tap while one is under way joins it instead of sending again.
 let loginInFlight: Promise<boolean> | null = null
 
@@ -43,7 +49,7 @@ function replyMessage(msg: unknown): string {
 
 async function runLogin(store: UserStore, form: LoginForm): Promise<boolean> {
   // No socket of an earlier login may stay open.
-  ws.completeClose()
+  socket.close()
   try {
     const body = getRegister({ ...form })
     const reply = Number(form.loginWay) === 1 ? await userApi.login(body) : await userApi.mobilelogin(body)
@@ -64,7 +70,7 @@ async function runLogin(store: UserStore, form: LoginForm): Promise<boolean> {
     store.getUserInfo()
     if (Number(userinfo.default_game_id) > 0) useGameStore().updateMainGame({ default_game_id: userinfo.default_game_id })
     reLaunch(`/${HOME_PAGE}`)
-    ws.init()
+    socket.connect(socketLogin)
     return true
   } catch (error) {
     console.error('login failed', error instanceof Error ? error.message : error)
@@ -112,7 +118,7 @@ export const useUserStore = defineStore('user', {
       this.hasLogin = false
       removeToken()
       for (const key of LOGOUT_KEYS) removeStorage(key)
-      ws.completeClose()
+      socket.close()
       reLaunch(`/${LOGIN_PAGE}`)
     },
 
@@ -175,6 +181,6 @@ export const useUserStore = defineStore('user', {
 // The socket goes with the login; a login screen already on top keeps what is typed on it.
 events.on('unauthorized', () => {
   useUserStore().setLoggedOut()
-  ws.completeClose()
+  socket.close()
   if (topPage.value?.path !== LOGIN_PAGE) reLaunch(`/${LOGIN_PAGE}`)
 })
