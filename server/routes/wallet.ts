@@ -83,7 +83,7 @@ export function register(route: RouteFn): void {
   route('POST', 'user/recharge', ({ user, state, body }) => {
     if (!user) return loginRequired()
     const index = Number(body.index)
-    let amount = 0
+    let amount: number
     if (index === 1) {
       const chosen = RECHARGE_PACKAGES.find((p) => String(p.id) === String(body.rechargeId))
       if (!chosen) return fail('请选择充值套餐')

@@ -60,6 +60,25 @@ export function runHooks<K extends keyof Hooks>(context: PageContext, name: K, .
   }
 }
 
+// The entry's own state changes only here and in the stack; the frame that draws it asks.
+
+/** Marks the page loaded and runs its load hooks; false when it had loaded already. */
+export function markLoaded(context: PageContext): boolean {
+  if (context.loaded) return false
+  context.loaded = true
+  runHooks(context, 'load', { ...context.query })
+  return true
+}
+
+export function setRefreshing(context: PageContext, refreshing: boolean): void {
+  context.view.refreshing = refreshing
+}
+
+/** The element that scrolls the page, for sticky headers and the saved position. */
+export function setScroller(context: PageContext, element: HTMLElement | null): void {
+  context.view.scrollEl = element
+}
+
 function register<K extends keyof Hooks>(name: K, hook: Hooks[K][number]): void {
   const context = inject(PAGE_CONTEXT, null)
   if (!context) throw new Error(`${name} used outside a page`)

@@ -139,7 +139,7 @@ export async function writeClipboard(text: string): Promise<void> {
   area.style.opacity = '0'
   document.body.append(area)
   area.select()
-  let copied = false
+  let copied: boolean
   try {
     copied = document.execCommand('copy')
   } finally {
