@@ -29,6 +29,27 @@ test.describe('reading a post', () => {
     await expectNoScriptRan(page)
   })
 
+  test('a post’s and a comment’s text: emoji as pictures, markup as letters, drawn as text nodes', async ({ page }) => {
+    await screen(page).getByRole('tab', { name: '推荐' }).click()
+    const text = card(page, 1).locator('.post-card__text')
+    await expect(text.locator('img')).toHaveAttribute('src', /\/emoji\/haha\.gif$/)
+    await expect(text).toContainText(`<img src="data:," onerror="window.__pwned = 'text-onerror'">`)
+    // Only our own emoji picture is an element: the author's text never went through markup.
+    expect(await text.evaluate((el) => [...el.querySelectorAll('*')].map((node) => node.tagName))).toEqual(['IMG'])
+    await expect(text).not.toHaveClass(/rich-text/)
+
+    await card(page, 1).getByRole('heading').click()
+    await expect(screen(page)).toHaveAttribute('data-page', 'socialize/detail')
+    const emoji = comment(page, 101).locator('.comment-item__text')
+    await expect(emoji.locator('img')).toHaveAttribute('src', /\/emoji\/haha\.gif$/)
+    await expect(emoji).not.toHaveClass(/rich-text/)
+    const hostile = comment(page, 104).locator('.comment-item__text')
+    await expect(hostile).toHaveText(`<img src="data:," onerror="window.__pwned = 'comment'">试试`)
+    expect(await hostile.evaluate((el) => el.children.length)).toBe(0)
+    await expect(comment(page, 102).getByTestId('reply-preview').locator('img[src$="/emoji/aini.gif"]')).toHaveCount(1)
+    await expectNoScriptRan(page)
+  })
+
   test('home feed → post → comment → reply → like and collect → share', async ({ page, fixture }) => {
     await stack(page, 'reLaunch', '/pages/tabBar/index')
     await screen(page).getByRole('tab', { name: '全部' }).click()

@@ -46,14 +46,15 @@ async function openPage(): Promise<Page> {
 async function scrollUntil(page: Page, done: string): Promise<number> {
   const started = Date.now()
   for (;;) {
-    const finished = await page.evaluate(async (condition) => {
+    await page.evaluate(async () => {
       const body = document.querySelector('.page-frame:not([style*="display: none"]) .page-frame__body') as HTMLElement
       for (let i = 0; i < 10; i++) {
         body.scrollTop += 600
         await new Promise((resolve) => requestAnimationFrame(resolve))
       }
-      return Boolean(new Function(`return (${condition})`)())
-    }, done)
+    })
+    // Evaluated by the driver: the page's security policy forbids building a function from text.
+    const finished = Boolean(await page.evaluate(`Boolean(${done})`))
     if (finished) return Date.now() - started
     if (Date.now() - started > 120_000) throw new Error(`scrolling never reached: ${done}`)
   }

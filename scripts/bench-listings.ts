@@ -1,7 +1,8 @@
 // Measures the rent list on a production build against a fixture that gives the first game 200
 // rent listings in pages of 20:
 //   - time from tapping "搜索" to the first card of the new result painted (several rounds);
-//   - the longest task while the 200 cards are paged in and scrolled through.
+//   - the longest task while the 200 cards are paged in and scrolled through;
+// and the home feed paged to 200 posts and scrolled through the same way.
 // Each figure is taken at normal speed and with the CPU slowed 4× (a mid-range phone).
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn && npx tsx scripts/bench-listings.ts .build-bench
 //   BENCH_ROUNDS=10 BENCH_DIST=dist npx tsx scripts/bench-listings.ts
@@ -37,7 +38,7 @@ async function timeSearch(page: Page, keyword: string, firstId: number): Promise
 }
 
 /** Pages the whole list in by scrolling, then scrolls it up and down; resolves with the longest task and frame. */
-async function scrollThrough(page: Page): Promise<{ longestTask: number; longTasks: number; longestFrame: number; cards: number }> {
+async function scrollThrough(page: Page, card = '.rent-card'): Promise<{ longestTask: number; longTasks: number; longestFrame: number; cards: number }> {
   const screen = visible(page)
   await page.evaluate(`
     window.__scroll = { tasks: [], frames: [], stop: false }
@@ -52,13 +53,14 @@ async function scrollThrough(page: Page): Promise<{ longestTask: number; longTas
     }
     requestAnimationFrame(frame)
   `)
-  await screen.locator('.rent-card').first().hover()
+  await screen.locator(card).first().hover()
   const footer = screen.locator('.load-more')
   for (let step = 0; step < 400 && (await footer.getAttribute('data-status')) !== 'nomore'; step++) await page.mouse.wheel(0, 600)
   for (const delta of [-600, 600]) {
     for (let step = 0; step < 80; step++) await page.mouse.wheel(0, delta)
   }
-  const cards = await screen.locator('.rent-card').count()
+  // A windowed list mounts only the cards near the screen, so this is what stays mounted, not what paged in.
+  const cards = await screen.locator(card).count()
   const { tasks, frames } = await page.evaluate<{ tasks: number[]; frames: number[] }>('window.__scroll.stop = true, window.__scroll')
   return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame: Math.max(0, ...frames.slice(1)), cards }
 }
@@ -95,6 +97,18 @@ try {
     const tasks = scroll.longTasks ? `${scroll.longTasks} tasks over 50 ms, longest ${scroll.longestTask.toFixed(1)} ms` : 'no task over 50 ms'
     console.log(`    paging in and scrolling ${scroll.cards} cards: ${tasks}; longest frame ${scroll.longestFrame.toFixed(1)} ms`)
     await context.close()
+
+    server.state.reset()
+    server.state.setScenario({ name: 'variant', value: 'bench', path: 'socialize/getList' })
+    const home = (await bench.loggedInPage()).page
+    if (slowdown > 1) await (await home.context().newCDPSession(home)).send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+    await home.goto('/h5/#/pages/tabBar/index')
+    await visible(home).locator('[data-testid="post-card"]').first().waitFor()
+    await home.waitForLoadState('networkidle')
+    const feed = await scrollThrough(home, '[data-testid="post-card"]')
+    const feedTasks = feed.longTasks ? `${feed.longTasks} tasks over 50 ms, longest ${feed.longestTask.toFixed(1)} ms` : 'no task over 50 ms'
+    console.log(`    home feed paged to "nomore" and scrolled (${feed.cards} cards mounted at the end): ${feedTasks}; longest frame ${feed.longestFrame.toFixed(1)} ms`)
+    await home.context().close()
   }
 } finally {
   await bench.close()

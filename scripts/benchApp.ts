@@ -42,6 +42,9 @@ export async function startBench(dist: string): Promise<Bench> {
       const { token, ...userInfo } = login.data.userinfo
       const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
       const page = await context.newPage()
+      // BENCH_CPU=4 stands in for a mid-range phone: every page runs with the CPU slowed that much.
+      const cpu = Number(process.env.BENCH_CPU ?? 1)
+      if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu })
       await page.addInitScript(
         ([storedToken, record]) => {
           localStorage.setItem('token', JSON.stringify(storedToken))

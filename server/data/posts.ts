@@ -76,7 +76,7 @@ const TEXTS = ['上了两颗星[哈哈]', '有没有一起的[爱你]', '这个�
 
 export function seedPosts(): SeedPost[] {
   const posts: SeedPost[] = [
-    { id: 1, user_id: 10002, game_id: 1, title: '五排车队招辅助', text: '今晚五排开黑，缺一个辅助[哈哈]<script>window.__pwned = "text"</script>', content: FEATURED_BODY, images: 3, likeCount: 12, time_ago: '3分钟前', feeds: [2, 4] },
+    { id: 1, user_id: 10002, game_id: 1, title: '五排车队招辅助', text: '今晚五排开黑，缺一个辅助[哈哈]<script>window.__pwned = "text"</script><img src="data:," onerror="window.__pwned = \'text-onerror\'">', content: FEATURED_BODY, images: 3, likeCount: 12, time_ago: '3分钟前', feeds: [2, 4] },
     { id: 2, user_id: SEEDED_USER_ID, game_id: 1, title: '我的租号店开张了', text: '全英雄全皮肤[钱]', content: '<p>全英雄全皮肤，欢迎来租[钱]</p>', images: 1, likeCount: 0, time_ago: '10分钟前', feeds: [2] },
     { id: 3, user_id: 10003, game_id: 1, title: '百条评论的热帖', text: '大家来说说你的上分秘诀', content: '<p>大家来说说你的上分秘诀[思考]</p>', images: 0, likeCount: 99, time_ago: '1小时前', feeds: [2, 4] },
     { id: 4, user_id: 10004, game_id: 1, title: '清风号铺上新', text: '', content: '', images: 0, likeCount: 1, time_ago: '2小时前', feeds: [2] },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { chunkedEmojis, dataList, emojiText, replaceEmoji } from './emoji'
+import { chunkedEmojis, dataList, emojiRuns, emojiText, replaceEmoji } from './emoji'
 
 const pic = (file: string) =>
   `<img src='${config.domain}/emoji/${file}.gif' style='width:20px;height:20px;vertical-align: middle;' />`
@@ -60,5 +60,22 @@ describe('the table and its picker pages', () => {
     const first = chunkedEmojis()
     first[0].pop()
     expect(chunkedEmojis()[0]).toHaveLength(24)
+  })
+})
+
+describe('emojiRuns', () => {
+  const src = (file: string) => `${config.domain}/emoji/${file}.gif`
+  it.each<[string, string | null | undefined, ReturnType<typeof emojiRuns>]>([
+    ['text around a token', 'a[爱你]b', [{ text: 'a' }, { emoji: '[爱你]', src: src('aini') }, { text: 'b' }]],
+    ['two tokens side by side', '[敲头][jx3打雷]', [{ emoji: '[敲头]', src: src('ding') }, { emoji: '[jx3打雷]', src: src('jx3kedalei') }]],
+    ['markup is only letters', '<img src=x onerror=alert(1)>[哈哈]', [{ text: '<img src=x onerror=alert(1)>' }, { emoji: '[哈哈]', src: src('haha') }]],
+    ['unknown names join the letters around them', 'x[不知道]y[constructor]', [{ text: 'x[不知道]y[constructor]' }]],
+    ['a doubled bracket is no token', '[[爱你]', [{ text: '[[爱你]' }]],
+    ['a name split by a line break', '[爱\n你]', [{ text: '[爱\n你]' }]],
+    ['entities stay as typed', 'a&amp;b', [{ text: 'a&amp;b' }]],
+    ['empty', '', []],
+    ['none', null, []],
+  ])('%s', (_label, input, expected) => {
+    expect(emojiRuns(input)).toEqual(expected)
   })
 })

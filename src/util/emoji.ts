@@ -1,4 +1,5 @@
-// The emoji table and the two ways text with emoji tokens ("[爱你]") is turned into markup.
+// The emoji table, the two ways text with emoji tokens ("[爱你]") is turned into markup, and
+// the runs a user text is drawn from as nodes (`EmojiText`).
 import { config } from '@/config'
 
 /** Emoji name (the token without its brackets) → picture file name, in picker order. */
@@ -53,8 +54,11 @@ export function emojiUrl(file: string): string {
   return `${config.domain}/emoji/${file}.gif`
 }
 
+/** How an emoji picture stands in a line of text, as markup and as the nodes' style alike. */
+export const EMOJI_PICTURE_STYLE = 'width:20px;height:20px;vertical-align: middle;'
+
 function pictureMarkup(file: string): string {
-  return `<img src='${emojiUrl(file)}' style='width:20px;height:20px;vertical-align: middle;' />`
+  return `<img src='${emojiUrl(file)}' style='${EMOJI_PICTURE_STYLE}' />`
 }
 
 // A "[" with the shortest run up to the next "]" on the same line.
@@ -70,6 +74,32 @@ export function replaceEmoji(text: string | null | undefined): string {
     const file = files.get(name)
     return file === undefined ? token : pictureMarkup(file)
   })
+}
+
+/** A piece of a user text: a run of its own letters, or one of our emoji pictures. */
+export type EmojiRun = { text: string } | { emoji: string; src: string }
+
+/** A plain text cut into letter runs and the pictures of known tokens; unknown tokens stay letters. */
+export function emojiRuns(text: string | null | undefined): EmojiRun[] {
+  if (!text) return []
+  const source = String(text)
+  const runs: EmojiRun[] = []
+  let from = 0
+  const pushText = (end: number) => {
+    if (end <= from) return
+    const last = runs.at(-1)
+    if (last && 'text' in last) last.text += source.slice(from, end)
+    else runs.push({ text: source.slice(from, end) })
+  }
+  for (const match of source.matchAll(TOKEN)) {
+    const file = files.get(match[1])
+    if (file === undefined) continue
+    pushText(match.index)
+    runs.push({ emoji: match[0], src: emojiUrl(file) })
+    from = match.index + match[0].length
+  }
+  pushText(source.length)
+  return runs
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { emojiUrl } from '@/util/emoji'
 import { events } from '@/util/events'
 
 const mocks = vi.hoisted(() => ({
@@ -13,7 +12,6 @@ vi.mock('@/api/message', () => ({ detailInit: mocks.detailInit }))
 
 import { useChatStore } from './chat'
 
-const smile = `<img src='${emojiUrl('aini')}' style='width:20px;height:20px;vertical-align: middle;' />`
 
 let chat: ReturnType<typeof useChatStore>
 let sent: Record<string, unknown>[]
@@ -43,7 +41,8 @@ describe('loading a conversation', () => {
     { user_id: 7, content: '[爱你]', content_type: '1' },
     { user_id: 7, content: 'https://x/[爱你].png', content_type: 2 },
   ]
-  const shown = ['&lt;b&gt;' + smile + '&lt;/b&gt;', smile, 'https://x/[爱你].png']
+  // Texts are kept as typed (the chat draws them as text nodes); only the list is a copy.
+  const shown = ['<b>[爱你]</b>', '[爱你]', 'https://x/[爱你].png']
 
   test.each([
     ['no listing', 0, { chatNotice: '请勿线下交易' }, null],
@@ -108,7 +107,7 @@ describe('receiving', () => {
   ])('%s', (_name, friendId, frameFriend, kept) => {
     chat.friend = { id: friendId }
     chat.msgReceive({ type: 'receive_message', user_id: frameFriend, friend_id: frameFriend, content: '[爱你]<i>', content_type: 1 })
-    expect(chat.message).toEqual(kept ? [{ user_id: frameFriend, friend_id: frameFriend, content: `${smile}&lt;i&gt;`, content_type: 1 }] : [])
+    expect(chat.message).toEqual(kept ? [{ user_id: frameFriend, friend_id: frameFriend, content: '[爱你]<i>', content_type: 1 }] : [])
     expect(raised).toEqual(['msgReceived'])
   })
 
@@ -130,13 +129,13 @@ describe('sending', () => {
   const picture = { content: 'https://x/p.png', content_type: 2, friend_id: 7, user_id: '10001', avatar: 'a.png' }
 
   test.each([
-    ['a text', text, smile],
+    ['a text', text, '[爱你]'],
     ['a picture', picture, 'https://x/p.png'],
   ])('%s goes out as "send" and is appended for display', (_name, message, content) => {
     expect(chat.msgSend(message)).toBe(true)
     expect(sent).toEqual([{ ...message, type: 'send', req_user_id: message.user_id }])
     expect(chat.message).toEqual([{ ...message, content }])
-    expect(message.content).not.toBe(smile)
+    expect(chat.message[0]).not.toBe(message)
     expect(raised).toEqual(['msgSended'])
   })
 

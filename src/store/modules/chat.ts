@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { detailInit as fetchConversation } from '@/api/message'
 import { useConfigStore } from './config'
 import { isFlagSet, isRecord, sameId } from '@/models/record'
-import { emojiText } from '@/util/emoji'
 import { events } from '@/util/events'
 import { send } from '@/util/ws'
 
@@ -41,9 +40,9 @@ function isText(message: { content_type?: unknown }): boolean {
   return Number(message.content_type) === 1
 }
 
-/** Chat text is what a user typed: escaped first, then its emoji tokens become pictures. */
+/** A copy for the list; chat text stays the text the user typed, drawn with its emoji by `EmojiText`. */
 function forDisplay<T extends { content?: unknown; content_type?: unknown }>(message: T): T {
-  return isText(message) ? { ...message, content: emojiText(String(message.content ?? '')) } : { ...message }
+  return isText(message) ? { ...message, content: String(message.content ?? '') } : { ...message }
 }
 
 function chatNotice(): string {

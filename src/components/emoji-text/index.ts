@@ -1,0 +1,3 @@
+import EmojiText from './EmojiText.vue'
+
+export { EmojiText }
