@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { chunkedEmojis, dataList, emojiText, replaceEmoji } from './emoji'
 
+const names = new Map(Object.entries(dataList).map(([name, file]) => [file, name]))
 const pic = (file: string) =>
-  `<img src='${config.domain}/emoji/${file}.gif' style='width:20px;height:20px;vertical-align: middle;' />`
+  `<img src='${config.domain}/emoji/${file}.gif' alt='${names.get(file)}' style='width:20px;height:20px;vertical-align: middle;' />`
 
 describe('replaceEmoji', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -27,6 +28,11 @@ describe('replaceEmoji', () => {
 })
 
 describe('emojiText', () => {
+  it('names each picture by its emoji, for screen readers', () => {
+    const alts = [...emojiText('好[爱你][jx3大笑]').matchAll(/<img [^>]*alt='([^']*)'/g)].map((match) => match[1])
+    expect(alts).toEqual(['爱你', 'jx3大笑'])
+  })
+
   it.each<[string, string, string]>([
     ['tags from a user show as text, the emoji as a picture', '<b>[爱你]</b>', `&lt;b&gt;${pic('aini')}&lt;/b&gt;`],
     ['an attribute cannot be broken out of', `"' onerror=x [哈哈]`, `&quot;&#39; onerror=x ${pic('haha')}`],

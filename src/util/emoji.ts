@@ -53,8 +53,9 @@ export function emojiUrl(file: string): string {
   return `${config.domain}/emoji/${file}.gif`
 }
 
-function pictureMarkup(file: string): string {
-  return `<img src='${emojiUrl(file)}' style='width:20px;height:20px;vertical-align: middle;' />`
+// The picture's text is the emoji's name, so a screen reader says "爱你" where the face stands.
+function pictureMarkup(name: string, file: string): string {
+  return `<img src='${emojiUrl(file)}' alt='${escapeHtml(name)}' style='width:20px;height:20px;vertical-align: middle;' />`
 }
 
 // A "[" with the shortest run up to the next "]" on the same line.
@@ -68,7 +69,7 @@ export function replaceEmoji(text: string | null | undefined): string {
   if (!text) return ''
   return String(text).replace(TOKEN, (token, name: string) => {
     const file = files.get(name)
-    return file === undefined ? token : pictureMarkup(file)
+    return file === undefined ? token : pictureMarkup(name, file)
   })
 }
 

@@ -19,7 +19,7 @@ vi.mock('@/api/message', () => ({ detailInit: mocks.detailInit }))
 
 import { useChatStore } from './chat'
 
-const smile = `<img src='${emojiUrl('aini')}' style='width:20px;height:20px;vertical-align: middle;' />`
+const smile = `<img src='${emojiUrl('aini')}' alt='爱你' style='width:20px;height:20px;vertical-align: middle;' />`
 
 let chat: ReturnType<typeof useChatStore>
 let sent: Record<string, unknown>[]
