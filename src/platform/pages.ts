@@ -104,7 +104,8 @@ export interface TabItem {
 
 export const tabBar = {
   color: '#535353',
-  selectedColor: '#57bda2',
+  // Darker than the brand green so the 12 px label reads (4.5:1 on white).
+  selectedColor: '#397d6b',
   fontSize: '12px',
   borderStyle: 'white',
   backgroundColor: '#ffffff',

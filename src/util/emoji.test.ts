@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { chunkedEmojis, dataList, emojiRuns, emojiText, replaceEmoji } from './emoji'
 
+const names = new Map(Object.entries(dataList).map(([name, file]) => [file, name]))
 const pic = (file: string) =>
-  `<img src='${config.domain}/emoji/${file}.gif' style='width:20px;height:20px;vertical-align: middle;' />`
+  `<img src='${config.domain}/emoji/${file}.gif' alt='${names.get(file)}' style='width:20px;height:20px;vertical-align: middle;' />`
 
 describe('replaceEmoji', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -27,6 +28,11 @@ describe('replaceEmoji', () => {
 })
 
 describe('emojiText', () => {
+  it('names each picture by its emoji, for screen readers', () => {
+    const alts = [...emojiText('好[爱你][jx3大笑]').matchAll(/<img [^>]*alt='([^']*)'/g)].map((match) => match[1])
+    expect(alts).toEqual(['爱你', 'jx3大笑'])
+  })
+
   it.each<[string, string, string]>([
     ['tags from a user show as text, the emoji as a picture', '<b>[爱你]</b>', `&lt;b&gt;${pic('aini')}&lt;/b&gt;`],
     ['an attribute cannot be broken out of', `"' onerror=x [哈哈]`, `&quot;&#39; onerror=x ${pic('haha')}`],
@@ -66,9 +72,9 @@ describe('the table and its picker pages', () => {
 describe('emojiRuns', () => {
   const src = (file: string) => `${config.domain}/emoji/${file}.gif`
   it.each<[string, string | null | undefined, ReturnType<typeof emojiRuns>]>([
-    ['text around a token', 'a[爱你]b', [{ text: 'a' }, { emoji: '[爱你]', src: src('aini') }, { text: 'b' }]],
-    ['two tokens side by side', '[敲头][jx3打雷]', [{ emoji: '[敲头]', src: src('ding') }, { emoji: '[jx3打雷]', src: src('jx3kedalei') }]],
-    ['markup is only letters', '<img src=x onerror=alert(1)>[哈哈]', [{ text: '<img src=x onerror=alert(1)>' }, { emoji: '[哈哈]', src: src('haha') }]],
+    ['text around a token', 'a[爱你]b', [{ text: 'a' }, { emoji: '[爱你]', name: '爱你', src: src('aini') }, { text: 'b' }]],
+    ['two tokens side by side', '[敲头][jx3打雷]', [{ emoji: '[敲头]', name: '敲头', src: src('ding') }, { emoji: '[jx3打雷]', name: 'jx3打雷', src: src('jx3kedalei') }]],
+    ['markup is only letters', '<img src=x onerror=alert(1)>[哈哈]', [{ text: '<img src=x onerror=alert(1)>' }, { emoji: '[哈哈]', name: '哈哈', src: src('haha') }]],
     ['unknown names join the letters around them', 'x[不知道]y[constructor]', [{ text: 'x[不知道]y[constructor]' }]],
     ['a doubled bracket is no token', '[[爱你]', [{ text: '[[爱你]' }]],
     ['a name split by a line break', '[爱\n你]', [{ text: '[爱\n你]' }]],

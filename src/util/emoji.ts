@@ -57,8 +57,9 @@ export function emojiUrl(file: string): string {
 /** How an emoji picture stands in a line of text, as markup and as the nodes' style alike. */
 export const EMOJI_PICTURE_STYLE = 'width:20px;height:20px;vertical-align: middle;'
 
-function pictureMarkup(file: string): string {
-  return `<img src='${emojiUrl(file)}' style='${EMOJI_PICTURE_STYLE}' />`
+// The picture's text is the emoji's name, so a screen reader says "爱你" where the face stands.
+function pictureMarkup(name: string, file: string): string {
+  return `<img src='${emojiUrl(file)}' alt='${escapeHtml(name)}' style='${EMOJI_PICTURE_STYLE}' />`
 }
 
 // A "[" with the shortest run up to the next "]" on the same line.
@@ -72,12 +73,12 @@ export function replaceEmoji(text: string | null | undefined): string {
   if (!text) return ''
   return String(text).replace(TOKEN, (token, name: string) => {
     const file = files.get(name)
-    return file === undefined ? token : pictureMarkup(file)
+    return file === undefined ? token : pictureMarkup(name, file)
   })
 }
 
 /** A piece of a user text: a run of its own letters, or one of our emoji pictures. */
-export type EmojiRun = { text: string } | { emoji: string; src: string }
+export type EmojiRun = { text: string } | { emoji: string; name: string; src: string }
 
 /** A plain text cut into letter runs and the pictures of known tokens; unknown tokens stay letters. */
 export function emojiRuns(text: string | null | undefined): EmojiRun[] {
@@ -95,7 +96,7 @@ export function emojiRuns(text: string | null | undefined): EmojiRun[] {
     const file = files.get(match[1])
     if (file === undefined) continue
     pushText(match.index)
-    runs.push({ emoji: match[0], src: emojiUrl(file) })
+    runs.push({ emoji: match[0], name: match[1], src: emojiUrl(file) })
     from = match.index + match[0].length
   }
   pushText(source.length)

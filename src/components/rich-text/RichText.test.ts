@@ -14,7 +14,7 @@ patchHappyDom()
 describe('sanitizeHtml', () => {
   test.each([
     ['a script', '<p>规则</p><script>window.__pwned = 1</script>', '<p>规则</p>'],
-    ['an onerror handler', '<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png">'],
+    ['an onerror handler', '<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png" alt="">'],
     ['an onclick handler', '<p onclick="steal()">点我</p>', '<p>点我</p>'],
     ['a javascript: link', '<a href="javascript:steal()">看看</a>', '<a>看看</a>'],
     ['a form', '<form action="https://evil.example"><input name="pw"></form><p>x</p>', '<p>x</p>'],
@@ -46,8 +46,9 @@ describe('sanitizeHtml', () => {
     ['alignment, spacing before and after', '<p style="text-align: center; margin-top: 1em; margin-bottom: 2em;">x</p>', '<p style="text-align: center; margin-top: 1em; margin-bottom: 2em;">x</p>'],
     ['the editor\'s indent and direction', '<p data-indent="1" dir="rtl" style="padding-left: 2em;">x</p>', '<p data-indent="1" dir="rtl" style="padding-left: 2em;">x</p>'],
     ['a text indent and a direction style', '<p style="text-indent: 2em; direction: rtl;">x</p>', '<p style="text-indent: 2em; direction: rtl;">x</p>'],
-    ['an emoji picture\'s size and place', '<img src="/emoji/a.gif" style="width:20px;height:20px;vertical-align: middle;">', '<img src="/emoji/a.gif" style="width: 20px; height: 20px; vertical-align: middle;">'],
-    ['a picture\'s width attribute', '<img src="a.png" width="80%">', '<img src="a.png" width="80%">'],
+    ['an emoji picture\'s size and place', '<img src="/emoji/a.gif" style="width:20px;height:20px;vertical-align: middle;">', '<img src="/emoji/a.gif" style="width: 20px; height: 20px; vertical-align: middle;" alt="">'],
+    ['a picture\'s width attribute', '<img src="a.png" width="80%">', '<img src="a.png" width="80%" alt="">'],
+    ['a picture\'s own text', '<img src="a.png" alt="地图">', '<img src="a.png" alt="地图">'],
     ['a fixed box over the screen', '<div style="position: fixed; inset: 0; z-index: 9999; color: red;">x</div>', '<div style="color: red;">x</div>'],
     ['a moved or hidden box', '<div style="transform: scale(9); display: none; top: 0; float: left; opacity: 0;">x</div>', '<div>x</div>'],
     ['a box\'s size: only pictures keep one', '<div style="width: 100vw; height: 100vh; vertical-align: top;">x</div>', '<div>x</div>'],
@@ -56,7 +57,7 @@ describe('sanitizeHtml', () => {
     ['!important', '<span style="color: red !important;">x</span>', '<span style="color: red;">x</span>'],
     ['a style of nothing allowed', '<span style="position: absolute;">x</span>', '<span>x</span>'],
     ['classes, the app\'s own too', '<div class="van-overlay">x</div><p class="ql-align-center">y</p>', '<div>x</div><p>y</p>'],
-    ['an image map', '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>', '<img src="a.png" usemap="#m">'],
+    ['an image map', '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>', '<img src="a.png" usemap="#m" alt="">'],
   ])('style and attributes: %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
   })

@@ -56,6 +56,8 @@ function instance(): Purifier {
   purifier = DOMPurify(window)
   purifier.addHook('afterSanitizeAttributes', (node) => {
     filterStyle(node)
+    // A server picture without a text is read as its file name; an empty one lets readers skip it.
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
     // A link followed inside the app's window would replace the whole app; SVG links are links too.
     if (node.hasAttribute('href') || node.hasAttribute('xlink:href')) {
       node.setAttribute('target', '_blank')

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { Page } from '@playwright/test'
+import { expect, loginStorage, openApp, test } from './fixtures'
+
+// The rule engine's browser bundle, evaluated in the page (not a script tag, which the app's
+// security policy would refuse).
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+// Contrast, picture texts, roles and their attributes, and the names of controls.
+const RULES = [
+  'color-contrast',
+  'image-alt',
+  'role-img-alt',
+  'aria-allowed-role',
+  'aria-allowed-attr',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'aria-required-parent',
+  'aria-required-children',
+  'button-name',
+  'link-name',
+  'label',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'listitem',
+  'list',
+]
+
+interface Violation { rule: string; nodes: string[] }
+
+async function violations(page: Page): Promise<Violation[]> {
+  await page.evaluate(axeSource)
+  return page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { html: string; failureSummary?: string }[] }[] }> } }).axe
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
+    return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.html.slice(0, 160)} | ${(n.failureSummary ?? '').split('\n').slice(1, 2).join('').trim()}`) }))
+  }, RULES)
+}
+
+// The eight screens users meet first, each with what shows once its data is in.
+const screens: [name: string, address: string, loggedIn: boolean, ready: string][] = [
+  ['entry', '/pages/common/game', false, '.game-grid__cell'],
+  ['home tab', '/pages/tabBar/index', true, '.van-empty, article'],
+  ['rent list', '/pages/account/rent/index', true, '.rent-card'],
+  ['rent detail', '/pages/account/rent/detail?id=1', true, '[data-testid=comment-row]'],
+  ['square', '/pages/tabBar/square', true, '.post-card'],
+  ['messages', '/pages/tabBar/message', true, 'li[data-row=system]'],
+  ['me', '/pages/tabBar/user', true, '.me__ids'],
+  ['boss hall', '/pages/boss/index', true, '.boss-list__price'],
+]
+
+test.describe('the main screens pass the accessibility rules', () => {
+  for (const [name, address, loggedIn, ready] of screens) {
+    test(`${name}: contrast, picture texts, roles and control names`, async ({ page, request }) => {
+      await openApp(page, address, loggedIn ? await loginStorage(request) : {})
+      await expect(page.locator(`.page-frame:visible :is(${ready})`).first()).toBeVisible()
+      // Pictures have loaded: a picture's text and the colours behind text are final.
+      await expect
+        .poll(() => page.locator('.page-frame:visible img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)))
+        .toBe(true)
+      expect(await violations(page)).toEqual([])
+    })
+  }
+})
