@@ -74,7 +74,7 @@ describe('useServerAction', () => {
   it('waits the delay before the next step, ignoring taps meanwhile, and stays put once the screen closed', async () => {
     vi.useFakeTimers()
     const next = vi.fn()
-    const send = vi.fn(async () => ({ code: 1, msg: '提交成功' }))
+    const send = vi.fn(async () => ({ code: 1, msg: '提交成功', data: null }))
     const scope = effectScope()
     const { act } = scope.run(() => useServerAction())!
     const first = act(send, { then: next, delay: 1000 })
@@ -100,13 +100,13 @@ describe('useServerAction', () => {
     const { useSubmit } = await import('./submit')
     const guard = useSubmit()
     const { act } = useServerAction({ reload: screen, guard })
-    await act(async () => ({ code: 0, msg: 'no' }), { reload: own, silent: true })
+    await act(async () => ({ code: 0, msg: 'no', data: null }), { reload: own, silent: true })
     expect(own).toHaveBeenCalledTimes(1)
     expect(screen).not.toHaveBeenCalled()
     expect(feedback.toast).not.toHaveBeenCalled()
     let release!: () => void
     void guard.run(() => new Promise<void>((resolve) => (release = resolve)))
-    expect(await act(async () => ({ code: 1, msg: 'ok' }))).toBe(false)
+    expect(await act(async () => ({ code: 1, msg: 'ok', data: null }))).toBe(false)
     release()
   })
 })
