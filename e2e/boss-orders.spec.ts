@@ -92,6 +92,26 @@ test('cancelling an open order: a route is required, the fee is shown, a refusal
   expect(await fixture.requests('bossOrder/calcCancel')).toHaveLength(1)
 })
 
+test('a refused action reloads the order: taken meanwhile, the cancel is refused and the screen shows the taker', async ({ page, request, fixture }) => {
+  await openBoss(page, request, '/pages/boss/order/detail?id=402')
+  await expect(bar(page).getByRole('button')).toHaveText(['取消订单'])
+  // Someone else grabs the order while the poster's screen still offers the cancel.
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))
+  await request.post('/__user', { data: POSTER })
+  const grabbed = await (await request.post('/api/bossOrder/receive', { headers: { token }, data: { id: 402, pay_type: 0 } })).json()
+  expect(grabbed.code).toBe(1)
+  await request.post('/__user', { data: ME })
+
+  await bar(page).getByRole('button', { name: '取消订单' }).click()
+  const popup = topPage(page).locator('.boss-cancel')
+  await popup.getByRole('radio', { name: '原支付账户' }).click()
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('订单已被接取，无法取消')
+  await expect.poll(async () => (await fixture.requests('bossOrder/detail/id/402')).length).toBe(2)
+  await expect(topPage(page).locator('.boss-banner')).toHaveText('进行中')
+  await expect(bar(page).getByRole('button', { name: '取消订单' })).toHaveCount(0)
+})
+
 test('an order the server refuses to show says why', async ({ page, request, fixture }) => {
   await openBoss(page, request, '/pages/boss/order/detail?id=99999')
   await expect(toast(page)).toHaveText('订单不存在')

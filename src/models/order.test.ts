@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { describe, expect, it } from 'vitest'
 import {
   autoRefundTime,
   buyerActions,
@@ -7,7 +6,6 @@ import {
   providerActions,
   refundKind,
   statusColor,
-  useOrderCountdown,
   type OrderRecord,
 } from './order'
 
@@ -109,56 +107,3 @@ describe('countdownText', () => {
   })
 })
 
-describe('useOrderCountdown', () => {
-  const NOW = Date.UTC(2025, 0, 1) / 1000
-  beforeEach(() => {
-    vi.useFakeTimers()
-    vi.setSystemTime(NOW * 1000)
-  })
-  afterEach(() => vi.useRealTimers())
-
-  it('counts a delivered order from its delivery and a refund from its last change', () => {
-    const countdown = useOrderCountdown()
-    countdown.follow({ status: 9, delivertime: NOW - 10 * 86400 + 86400 + 65 })
-    expect(countdown.text.value).toBe('1天 0时1分5秒')
-    vi.advanceTimersByTime(1000)
-    expect(countdown.text.value).toBe('1天 0时1分4秒')
-    countdown.follow({ status: 4, updatetime: Date.now() / 1000 - 3 * 86400 + 2 })
-    expect(countdown.text.value).toBe('0天 0时0分2秒')
-    expect(vi.getTimerCount()).toBe(1)
-  })
-
-  it('shows the zero second in full, then "0天", and stops there', () => {
-    const countdown = useOrderCountdown()
-    countdown.follow({ status: 4, updatetime: NOW - 3 * 86400 + 1 })
-    vi.advanceTimersByTime(1000)
-    expect(countdown.text.value).toBe('0天 0时0分0秒')
-    vi.advanceTimersByTime(1000)
-    expect(countdown.text.value).toBe('0天')
-    expect(vi.getTimerCount()).toBe(0)
-  })
-
-  it('starts no timer for a count that has passed', () => {
-    const countdown = useOrderCountdown()
-    countdown.follow({ status: 9, delivertime: NOW - 11 * 86400 })
-    expect(countdown.text.value).toBe('0天')
-    expect(vi.getTimerCount()).toBe(0)
-  })
-
-  it('empties and stops when a reload brings a status without a countdown', () => {
-    const countdown = useOrderCountdown()
-    countdown.follow({ status: 9, delivertime: NOW })
-    countdown.follow({ status: 3, delivertime: NOW })
-    expect(countdown.text.value).toBe('')
-    expect(vi.getTimerCount()).toBe(0)
-  })
-
-  it('stops when the screen closes', () => {
-    const scope = effectScope()
-    const countdown = scope.run(() => useOrderCountdown())!
-    countdown.follow({ status: 9, delivertime: NOW })
-    expect(vi.getTimerCount()).toBe(1)
-    scope.stop()
-    expect(vi.getTimerCount()).toBe(0)
-  })
-})

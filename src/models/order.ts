@@ -1,7 +1,5 @@
 // Orders of listings as the order screens read them, what each side may do at each status, and
-// the one countdown a detail screen keeps.
-import { computed, ref, type ComputedRef } from 'vue'
-import { useCountdown } from '@/composables/countdown'
+// the deadline a detail screen counts down to.
 import { isRecord, sameId } from './record'
 
 /** The refund request inside an order. */
@@ -244,42 +242,6 @@ export function countdownText(remaining: number): string {
   const m = Math.floor((remaining % DAY) / 60) % 60
   const s = remaining % 60
   return `${d}天 ${h}时${m}分${s}秒`
-}
-
-export interface OrderCountdown {
-  /** The countdown text; "" while the loaded status has no countdown. */
-  text: ComputedRef<string>
-  /** Starts, restarts or stops the count for a (re)loaded record. */
-  follow(order: OrderRecord): void
-  stop(): void
-}
-
-/**
- * The detail screens' one countdown. It counts one second past zero on the shared countdown, so
- * the tick that passes zero reads "0天" and is the one that stops the timer; closing the screen
- * stops it with the screen's scope.
- */
-export function useOrderCountdown(): OrderCountdown {
-  const clock = useCountdown()
-  const active = ref(false)
-  const text = computed(() => (active.value ? countdownText(clock.remaining.value - 1) : ''))
-
-  function follow(order: OrderRecord): void {
-    const basis = countdownBasis(order)
-    if (!basis) {
-      stop()
-      return
-    }
-    active.value = true
-    clock.start(remainingSeconds(basis, Date.now()) + 1)
-  }
-
-  function stop(): void {
-    active.value = false
-    clock.stop()
-  }
-
-  return { text, follow, stop }
 }
 
 export interface OrderCell {

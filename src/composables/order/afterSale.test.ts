@@ -21,11 +21,12 @@ describe('useAfterSaleSubmit', () => {
     ['accepted as text "1"', { code: '1', msg: 'ok' }, [ME_TAB]],
   ])('%s', async (_, reply, tabs) => {
     const { submit } = useAfterSaleSubmit()
-    await submit(async () => reply as never)
+    const sent = submit(async () => reply as never)
+    await vi.advanceTimersByTimeAsync(999)
     expect(toasts).toHaveBeenCalledWith((reply as { msg: string }).msg)
-    vi.advanceTimersByTime(999)
     expect(switched).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await sent
     expect(switched.mock.calls.map(([tab]) => tab)).toEqual(tabs)
   })
 
@@ -37,6 +38,7 @@ describe('useAfterSaleSubmit', () => {
     void submit(send)
     void submitChecked(undefined, () => null, send)
     answer({ code: 1, msg: 'ok' })
+    await vi.advanceTimersByTimeAsync(1000)
     await first
     await submitChecked(undefined, () => null, send)
     expect(send).toHaveBeenCalledTimes(1)

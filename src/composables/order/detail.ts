@@ -2,7 +2,8 @@
 // countdown, with the load that the actions repeat after they change the order.
 import { ref } from 'vue'
 import * as orderApi from '@/api/order'
-import { useOrderCountdown, type OrderRecord } from '@/models/order'
+import type { OrderRecord } from '@/models/order'
+import { useOrderCountdown } from './countdown'
 import { isRecord } from '@/models/record'
 import { onLoad } from '@/platform/lifecycle'
 import { getZoneName } from '@/util/zone'

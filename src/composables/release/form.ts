@@ -31,7 +31,7 @@ import type { ReleaseCheckContext, ReleaseQuestion } from '@/models/releaseCheck
 import { aliasLabel, releaseBody, type ReleaseKind } from '@/models/releaseKinds'
 import { isRecord, sameId } from '@/models/record'
 import type { SpecItem } from '@/models/spec'
-import { showLoading, toast } from '@/platform/feedback'
+import { toast } from '@/platform/feedback'
 import { usePageContext } from '@/platform/lifecycle'
 import type { PageQuery } from '@/platform/address'
 import { pageScrollTo } from '@/platform/scroll'
@@ -40,6 +40,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useGameStore } from '@/store/modules/game'
 import { useUserStore } from '@/store/modules/user'
 import type { PickedColumn } from '@/util/picker'
+import { useServerAction } from '@/composables/serverAction'
 import { useSubmit } from '@/composables/submit'
 import type { UploadEntry } from '@/util/upload'
 import { comeback } from '@/platform/navigation'
@@ -104,7 +105,7 @@ export function useReleaseForm(kind: ReleaseKind) {
   const picker = reactive<PickerState>({ show: false, columns: [], selected: [], confirm: () => {} })
 
   const stepping = useSubmit()
-  const publishing = useSubmit()
+  const publishing = useServerAction()
 
   const config = computed(() => (configStore.data ?? {}) as Record<string, unknown>)
   const game = computed(() => gameStore.data.find((entry) => sameId(entry.id, form.value.game_id)) as Record<string, unknown> | undefined)
@@ -247,31 +248,20 @@ export function useReleaseForm(kind: ReleaseKind) {
   }
 
   async function submit(): Promise<void> {
-    await publishing.run(async () => {
-      if (uploadsPending(cover.value, detail.value)) return toast(PICTURES_PENDING)
-      validate('price')
-      showLoading('正在发布...')
-      const body = releaseBody(kind.name, form.value, {
-        cover: cover.value,
-        detail: detail.value,
-        equipment: equipment.value,
-        gifts: gifts.value,
-        showSpec: spec.showSpec.value,
-        danList: spec.danList.value,
-        specConfigList: spec.specConfigList.value,
-        trainingProject: trainingProject.value,
-      })
-      let reply
-      try {
-        reply = await submitters[kind.releaseType](body)
-      } catch (error) {
-        console.warn('publishing failed', error)
-        return
-      }
-      if (!reply) return
-      toast(reply.msg)
-      if (Number(reply.code) === 1) reLaunch(ME_TAB)
+    if (publishing.busy.value) return
+    if (uploadsPending(cover.value, detail.value)) return toast(PICTURES_PENDING)
+    validate('price')
+    const body = releaseBody(kind.name, form.value, {
+      cover: cover.value,
+      detail: detail.value,
+      equipment: equipment.value,
+      gifts: gifts.value,
+      showSpec: spec.showSpec.value,
+      danList: spec.danList.value,
+      specConfigList: spec.specConfigList.value,
+      trainingProject: trainingProject.value,
     })
+    await publishing.act(() => submitters[kind.releaseType](body), { loading: '正在发布...', then: () => reLaunch(ME_TAB) })
   }
 
   // ---- pickers ----
