@@ -16,6 +16,8 @@ import { projectRoot, startFixtureServer, type FixtureServer } from '../server/a
 interface Screen {
   name: string
   address: string
+  /** The page it shows, when the app names it otherwise than the address does. */
+  shows?: string
   /** Opened with a logged-in user's storage. */
   login?: boolean
   /** Also the game the boss hall lists for. */
@@ -25,7 +27,7 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'entry', address: '/' },
+  { name: 'entry', address: '/', shows: '/pages/common/game' },
   { name: 'home', address: '/pages/tabBar/index' },
   { name: 'rent list', address: '/pages/account/rent/index' },
   { name: 'rent detail', address: '/pages/account/rent/detail?id=1' },
@@ -142,7 +144,7 @@ async function measure(target: Build, screen: Screen): Promise<Figures> {
     if (lhr.runtimeError) throw new Error(`${screen.name}: ${lhr.runtimeError.message}`)
     // A screen that sent the user elsewhere (to the login, say) was not the one measured.
     const landed = new URL(lhr.finalDisplayedUrl).hash.slice(1)
-    if (landed.split('?')[0] !== screen.address.split('?')[0]) console.error(`${target.label}, ${screen.name}: ended at ${landed}`)
+    if (landed.split('?')[0] !== (screen.shows ?? screen.address.split('?')[0])) console.error(`${target.label}, ${screen.name}: ended at ${landed}`)
     const shot = (lhr.audits['final-screenshot']?.details as { data?: string } | undefined)?.data
     if (shots && shot) {
       mkdirSync(shots, { recursive: true })
