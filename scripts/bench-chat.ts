@@ -1,9 +1,9 @@
 // Opens a chat of 500 messages on the built app, scrolls it through, then lets 50 messages
 // arrive over the socket within a second; reports the opening time, the longest main-thread
 // task and the longest gap between frames.
-//   npm run bench:chat            (builds into .build-bench first)
+//   npm run bench:chat            (builds into .build-bench first; -- --cpu 4 for a slow phone)
 import type { Page } from '@playwright/test'
-import { openBenchApp } from './benchApp'
+import { benchSettings, openBenchApp } from './benchApp'
 
 const FRIEND = 10002
 function conversation(me: number) {
@@ -36,7 +36,7 @@ async function watchMainThread(page: Page): Promise<void> {
   })
 }
 
-const app = await openBenchApp(process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench', watchMainThread)
+const app = await openBenchApp(benchSettings().dist, watchMainThread)
 const { server, page, userInfo } = app
 try {
   await page.route('**/api/message/detailInit**', (route) =>
@@ -98,7 +98,7 @@ try {
   const burst = await read()
 
   const ms = (n: number) => `${n.toFixed(0)} ms`
-  console.log('chat benchmark (production build, headless Chromium, Pixel 7 viewport)')
+  console.log(`chat benchmark (production build, headless Chromium, Pixel 7 viewport, CPU slowdown ${app.cpu}x)`)
   console.log(`  500 messages: tap to all shown ${ms(opened)}; longest task ${ms(opening.longest)}; longest timer delay ${ms(opening.gap)}`)
   console.log(`  scrolling through (${String(Math.round(travelled))} px): longest task ${ms(scrolling.longest)}; longest timer delay ${ms(scrolling.gap)}`)
   console.log(`  50 messages over 1 s: all shown after ${ms(arrived)}; longest task ${ms(burst.longest)}; longest timer delay ${ms(burst.gap)}`)

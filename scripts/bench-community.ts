@@ -4,12 +4,11 @@
 //  2. a post with 100 comments, from the tap on its card to its body and first comment page shown,
 //     then its comments scrolled in to the last one (longest task again).
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
-//   npx tsx scripts/bench-community.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
+//   npx tsx scripts/bench-community.ts .build-bench         (--cpu 4 for a slow phone)
 import type { Page } from '@playwright/test'
-import { startBench } from './benchApp'
+import { benchSettings, startBench } from './benchApp'
 
-const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
-const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
+const { dist } = benchSettings()
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 
 const bench = await startBench(dist)
@@ -35,10 +34,6 @@ async function openPage(): Promise<Page> {
       }).observe({ type: 'longtask', buffered: true })
     })
   })
-  if (slowdown > 1) {
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
-  }
   return page
 }
 
@@ -118,7 +113,7 @@ try {
     await second.context().close()
   }
 
-  console.log(`community benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${slowdown}x, ${runs} runs`)
+  console.log(`community benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${bench.cpu}x, ${runs} runs`)
   feed.forEach((r, i) => console.log(`  feed run ${i + 1}: 200 posts scrolled in ${r.ms} ms; long tasks ${r.count}, over 50 ms ${r.over50}, longest ${longest(r.max)}`))
   opening.forEach((ms, i) => console.log(`  100-comment post run ${i + 1}: tap to body + first comments shown ${ms.toFixed(0)} ms; scrolling to comment 100: longest task ${longest(comments[i].max)} (${comments[i].over50} over 50 ms)`))
   if (feed.some((r) => r.max > 50)) process.exitCode = 1

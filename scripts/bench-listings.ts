@@ -3,14 +3,16 @@
 //   - time from tapping "搜索" to the first card of the new result painted (several rounds);
 //   - the longest task while the 200 cards are paged in and scrolled through;
 // and the home feed paged to 200 posts and scrolled through the same way.
-// Each figure is taken at normal speed and with the CPU slowed 4× (a mid-range phone).
+// Each figure is taken at normal speed and with the CPU slowed 4× (a mid-range phone), or only
+// at the slowdown asked for with --cpu N.
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn && npx tsx scripts/bench-listings.ts .build-bench
 //   BENCH_ROUNDS=10 BENCH_DIST=dist npx tsx scripts/bench-listings.ts
 import type { Page } from '@playwright/test'
-import { startBench } from './benchApp'
+import { benchSettings, startBench } from './benchApp'
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10)
-const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
+const settings = benchSettings()
+const { dist } = settings
 
 const visible = (page: Page) => page.locator('.page-frame:visible')
 
@@ -67,19 +69,15 @@ async function scrollThrough(page: Page, card = '.rent-card'): Promise<{ longest
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-const bench = await startBench(dist)
+const bench = await startBench(dist, settings.cpu ?? 1)
 const { server } = bench
 try {
   console.log(`rent list benchmark: 200 listings in pages of 20, production build in ${dist}`)
-  for (const slowdown of [1, 4]) {
+  for (const slowdown of settings.cpu === undefined ? [1, 4] : [settings.cpu]) {
     server.state.reset()
     server.state.setScenario({ name: 'variant', value: 'many', path: 'index/getList/type/1' })
-    const { page } = await bench.loggedInPage()
+    const { page } = await bench.loggedInPage(undefined, slowdown)
     const context = page.context()
-    if (slowdown > 1) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
-    }
     await page.goto('/h5/#/pages/account/rent/index')
     await visible(page).locator('.rent-card').first().waitFor()
 

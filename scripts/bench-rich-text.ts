@@ -2,12 +2,11 @@
 // tap on the post's card to the body painted, against the same text on a plain page. The budget
 // is 1 s.
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
-//   npx tsx scripts/bench-rich-text.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
-import { startBench, timeTapToShown } from './benchApp'
+//   npx tsx scripts/bench-rich-text.ts .build-bench         (--cpu 4 for a slow phone)
+import { benchSettings, startBench, timeTapToShown } from './benchApp'
 import { TRIAL_BODIES } from '../server/data/posts'
 
-const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
-const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
+const { dist } = benchSettings()
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 const BUDGET_MS = 1000
 
@@ -19,7 +18,6 @@ async function timeOpening(): Promise<number> {
   server.state.reset()
   server.state.setScenario({ name: 'variant', value: 'longWord', path: 'socialize/detail' })
   const { page } = await bench.loggedInPage()
-  if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown })
   await page.goto('/h5/#/pages/tabBar/square')
   await page.getByRole('tab', { name: '推荐' }).click()
   await page.locator(`${visible} [data-testid="post-card"][data-id="1"]`).waitFor()
@@ -51,9 +49,9 @@ try {
     opening.push(await timeOpening())
     plain.push(await timePlain())
   }
-  console.log(`rich-text benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${slowdown}x, ${runs} runs`)
+  console.log(`rich-text benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${bench.cpu}x, ${runs} runs`)
   opening.forEach((ms, i) => console.log(`  run ${i + 1}: tap to a 256 KB unbroken post body shown ${ms.toFixed(0)} ms (plain page: ${plain[i].toFixed(0)} ms)`))
-  if (slowdown === 1 && opening.some((ms) => ms > BUDGET_MS)) process.exitCode = 1
+  if (bench.cpu === 1 && opening.some((ms) => ms > BUDGET_MS)) process.exitCode = 1
 } finally {
   await bench.close()
 }

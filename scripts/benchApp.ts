@@ -1,15 +1,48 @@
 // What every benchmark starts from: the built app on a fresh fixture server, the system's
-// Chromium, and logged-in phone-sized pages.
+// Chromium, and logged-in phone-sized pages, their CPU slowed as asked:
+//   tsx scripts/bench-NAME.ts [build folder] [--cpu N]      (or BENCH_DIST, BENCH_CPU)
 import { isAbsolute, join } from 'node:path'
 import { existsSync } from 'node:fs'
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { projectRoot, startFixtureServer, type FixtureServer } from '../server/app'
 
+export interface BenchSettings {
+  /** The built app's folder. */
+  dist: string
+  /** How many times slower than this machine the pages' CPU runs; unset when not asked for. */
+  cpu?: number
+}
+
+/**
+ * The build folder (the first plain argument, or BENCH_DIST) and the CPU slowdown (`--cpu N`, or
+ * BENCH_CPU); `fallbackDist` when no folder is named.
+ */
+export function benchSettings(argv: string[] = process.argv.slice(2), env: NodeJS.ProcessEnv = process.env, fallbackDist = '.build-bench'): BenchSettings {
+  let cpuText = env.BENCH_CPU ?? env.BENCH_CPU_SLOWDOWN
+  const plain: string[] = []
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]
+    if (arg === '--cpu') cpuText = argv[++i] ?? 'nothing'
+    else if (arg.startsWith('--cpu=')) cpuText = arg.slice('--cpu='.length)
+    else if (!arg.startsWith('--')) plain.push(arg)
+  }
+  const dist = env.BENCH_DIST ?? plain[0] ?? fallbackDist
+  if (cpuText === undefined || cpuText === '') return { dist }
+  const cpu = Number(cpuText)
+  if (!Number.isFinite(cpu) || cpu < 1) throw new Error(`CPU slowdown must be a number of 1 or more, not ${JSON.stringify(cpuText)}`)
+  return { dist, cpu }
+}
+
 export interface Bench {
   server: FixtureServer
   browser: Browser
-  /** A new phone-sized context logged in afresh (a fixture reset forgets the tokens). */
-  loggedInPage(before?: (page: Page) => Promise<void>): Promise<{ page: Page; userInfo: Record<string, any> }>
+  /** The slowdown every page gets unless it asks for another; 1 when none was set. */
+  cpu: number
+  /**
+   * A new phone-sized context logged in afresh (a fixture reset forgets the tokens), its CPU
+   * slowed by `cpu` (the bench's setting unless given).
+   */
+  loggedInPage(before?: (page: Page) => Promise<void>, cpu?: number): Promise<{ page: Page; userInfo: Record<string, any> }>
   close(): Promise<void>
 }
 
@@ -18,8 +51,11 @@ export interface BenchApp extends Bench {
   userInfo: Record<string, any>
 }
 
-/** The built app in `dist` (a folder of the project or an absolute path), served and ready. */
-export async function startBench(dist: string): Promise<Bench> {
+/**
+ * The built app in `dist` (a folder of the project or an absolute path), served and ready; the
+ * CPU slowdown is the command line's unless given.
+ */
+export async function startBench(dist: string, cpu = benchSettings().cpu ?? 1): Promise<Bench> {
   const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
   if (!existsSync(join(distDir, 'index.html'))) {
     console.error(`no built app in ${distDir}; build first`)
@@ -33,7 +69,8 @@ export async function startBench(dist: string): Promise<Bench> {
   return {
     server,
     browser,
-    async loggedInPage(before) {
+    cpu,
+    async loggedInPage(before, pageCpu = cpu) {
       const login = await fetch(`${server.url}/api/user/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -42,9 +79,8 @@ export async function startBench(dist: string): Promise<Bench> {
       const { token, ...userInfo } = login.data.userinfo
       const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
       const page = await context.newPage()
-      // BENCH_CPU=4 stands in for a mid-range phone: every page runs with the CPU slowed that much.
-      const cpu = Number(process.env.BENCH_CPU ?? 1)
-      if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu })
+      // Set once on the page's own session; it holds across its navigations.
+      if (pageCpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: pageCpu })
       await page.addInitScript(
         ([storedToken, record]) => {
           localStorage.setItem('token', JSON.stringify(storedToken))
@@ -63,8 +99,8 @@ export async function startBench(dist: string): Promise<Bench> {
 }
 
 /** A bench with one logged-in page open. */
-export async function openBenchApp(dist: string, before?: (page: Page) => Promise<void>): Promise<BenchApp> {
-  const bench = await startBench(dist)
+export async function openBenchApp(dist: string, before?: (page: Page) => Promise<void>, cpu?: number): Promise<BenchApp> {
+  const bench = await startBench(dist, cpu)
   const { page, userInfo } = await bench.loggedInPage(before)
   return { ...bench, page, userInfo }
 }

@@ -192,7 +192,7 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
       res.end()
       return
     }
-    if (pathname === '/h5' || pathname.startsWith('/h5/')) return serveApp(res, pathname.slice('/h5/'.length), distDir)
+    if (pathname === '/h5' || pathname.startsWith('/h5/')) return serveApp(req, res, pathname.slice('/h5/'.length), distDir)
     notFound(res)
   }
 
