@@ -1,5 +1,5 @@
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
-import { screen, signedIn } from './community'
+import { screen, signedIn } from './socialize'
 
 test("a user's listings: tabs from kind 2 on, the cheapest item per hour, detail of the card's kind", async ({ page, request, fixture }) => {
   await openApp(page, '/socialize/account?user_id=10002&release_type=2&game_id=1', await signedIn(request))

@@ -1,5 +1,5 @@
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
-import { card, comment, expectNoScriptRan, screen, sheet, signedIn, toast } from './community'
+import { card, comment, expectNoScriptRan, screen, sheet, signedIn, toast } from './socialize'
 import { timeTapToShown } from '../scripts/benchApp'
 
 // The in-page form of `screen`, for code that runs in the page.

@@ -1,7 +1,7 @@
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
-import { card, screen, sheet, signedIn, toast } from './community'
+import { card, screen, sheet, signedIn, toast } from './socialize'
 
-test.describe('community profile', () => {
+test.describe('socialize profile', () => {
   test.beforeEach(async ({ fixture }) => void fixture)
 
   test("another user's page → follow → follow lists", async ({ page, request, fixture }) => {

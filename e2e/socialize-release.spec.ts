@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, pagePaths, stack, test } from './fixtures'
-import { screen, signedIn, toast } from './community'
+import { screen, signedIn, toast } from './socialize'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE })

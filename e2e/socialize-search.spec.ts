@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures'
-import { card, screen, signedIn } from './community'
+import { card, screen, signedIn } from './socialize'
 
 test('post search: nothing until asked, then by title, then by all content with the same keyword', async ({ page, request, fixture }) => {
   await openApp(page, '/socialize/search', await signedIn(request))

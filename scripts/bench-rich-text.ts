@@ -4,7 +4,7 @@
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
 //   npx tsx scripts/bench-rich-text.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
 import { startBench, timeTapToShown } from './benchApp'
-import { TRIAL_BODIES } from '../server/data/posts'
+import { TRIAL_BODIES } from '../server/data/socialize'
 
 const dist = process.env.BENCH_DIST ?? process.argv[2] ?? '.build-bench'
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)

@@ -1,10 +1,10 @@
-// Times the community screens on a production build in Chromium:
+// Times the socialize screens on a production build in Chromium:
 //  1. the square feed paged to 200 posts (pictures and emoji in every card), scrolled to its end:
 //     the longest task seen while scrolling (the budget is 50 ms);
 //  2. a post with 100 comments, from the tap on its card to its body and first comment page shown,
 //     then its comments scrolled in to the last one (longest task again).
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
-//   npx tsx scripts/bench-community.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
+//   npx tsx scripts/bench-socialize.ts .build-bench         (BENCH_CPU_SLOWDOWN=4 for a slow phone)
 import type { Page } from '@playwright/test'
 import { startBench } from './benchApp'
 
@@ -117,7 +117,7 @@ try {
     await second.context().close()
   }
 
-  console.log(`community benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${slowdown}x, ${runs} runs`)
+  console.log(`socialize benchmark: production build ${dist}, Pixel 7 viewport, CPU slowdown ${slowdown}x, ${runs} runs`)
   feed.forEach((r, i) => console.log(`  feed run ${i + 1}: 200 posts scrolled in ${r.ms} ms; long tasks ${r.count}, over 50 ms ${r.over50}, longest ${longest(r.max)}`))
   opening.forEach((ms, i) => console.log(`  100-comment post run ${i + 1}: tap to body + first comments shown ${ms.toFixed(0)} ms; scrolling to comment 100: longest task ${longest(comments[i].max)} (${comments[i].over50} over 50 ms)`))
   if (feed.some((r) => r.max > 50)) process.exitCode = 1

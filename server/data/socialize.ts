@@ -1,4 +1,4 @@
-// Seeded community: people with their profiles, posts with HTML bodies, comments and replies,
+// Seeded socialize data: people with their profiles, posts with HTML bodies, comments and replies,
 // follows, fans and visitors, service tabs and the listings a profile links to.
 import { SEEDED_USER_ID } from './users'
 

@@ -4,17 +4,7 @@ import { api, useFixtureServer } from '../testing'
 const harness = useFixtureServer({ login: true })
 const detail = async (id: number) => (await api(harness, 'GET', `bossOrder/detail/id/${id}`)).data
 
-describe('boss fixture', () => {
-  it('pages the hall by trade and game and filters by flags', async () => {
-    const ids = async (query: Record<string, unknown>) =>
-      (await api(harness, 'GET', 'boss/getList/type/2', { gameId: 1, ...query })).data.list.map((o: { id: number }) => o.id)
-    expect(await ids({ page: 1 })).toEqual([101, 102, 103, 104])
-    expect(await ids({ page: 2 })).toEqual([105, 106])
-    expect(await ids({ page: 3 })).toEqual([])
-    expect(await ids({ page: 1, ordertVal: 1 })).toEqual([101, 102])
-    expect(await ids({ page: 1, gezi: 1, guarantee: -1 })).toEqual([101, 104])
-  })
-
+describe('boss order fixture', () => {
   it('grab, select, deliver and confirm move a mode-2 order through its statuses', async () => {
     const grab = await api(harness, 'POST', 'bossOrder/receive', { id: 102, pay_type: 0 })
     expect(grab.code).toBe(1)

@@ -1,9 +1,7 @@
-// Boss orders: the order-taking hall, the accept check, the dispatch-notice switch, the poster's and
-// the taker's lists, the detail replies per viewer and a small status machine for the actions.
+// Boss orders: the poster's and the taker's lists, the detail replies per viewer and a small status
+// machine for the actions. The order records and their helpers serve the boss area's hall as well.
 import {
-  BOSS_BASE_TIME,
   BOSS_YY,
-  HALL_PAGE_SIZE,
   ORDER_PAGE_SIZE,
   STATUS_TEXT,
   TRAINING_CREDENTIALS,
@@ -20,23 +18,23 @@ export function orders(ctx: Ctx): SeedBossOrder[] {
   return ctx.state.area('boss', () => seedBossOrders(ctx.state.origin))
 }
 
-function find(ctx: Ctx, id: unknown): SeedBossOrder | undefined {
+export function find(ctx: Ctx, id: unknown): SeedBossOrder | undefined {
   return orders(ctx).find((o) => String(o.id) === String(id))
 }
 
 const now = () => Math.floor(Date.now() / 1000)
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+export const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
-function page(value: unknown): number {
+export function page(value: unknown): number {
   const n = Number(value)
   return Number.isInteger(n) && n > 0 ? n : 1
 }
 
-function slice<T>(list: T[], pageNo: number, size: number): T[] {
+export function slice<T>(list: T[], pageNo: number, size: number): T[] {
   return list.slice((pageNo - 1) * size, pageNo * size)
 }
 
-function timeText(seconds: number): string {
+export function timeText(seconds: number): string {
   return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 }
 
@@ -45,7 +43,7 @@ function appointee(o: SeedBossOrder): SeedApplication | undefined {
 }
 
 /** The record as the server sends it; every text is formatted here, as the real server does. */
-function record(o: SeedBossOrder, viewerId: unknown) {
+export function record(o: SeedBossOrder, viewerId: unknown) {
   const accompany = o.release_type === 2
   const [whole, fraction] = o.amount.toFixed(2).split('.')
   const mine = o.applications.find((a) => same(a.user_id, viewerId))
@@ -126,12 +124,7 @@ function applicants(o: SeedBossOrder) {
   }))
 }
 
-function flagFilter(value: unknown): number | undefined {
-  const n = Number(value)
-  return value === undefined || value === null || value === '' || n === -1 || !Number.isFinite(n) ? undefined : n
-}
-
-function viewer(ctx: Ctx) {
+export function viewer(ctx: Ctx) {
   return ctx.user?.id
 }
 
@@ -141,41 +134,6 @@ function answeringSide(o: SeedBossOrder, raisedBy: unknown): number {
 }
 
 export function register(route: RouteFn): void {
-  route('GET', 'boss/getList/type/:type', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const { query } = ctx
-    const gezi = flagFilter(query.gezi)
-    const guarantee = flagFilter(query.guarantee)
-    const featured = Number(query.ordertVal) === 1
-    const list = orders(ctx).filter(
-      (o) =>
-        String(o.release_type) === ctx.params.type &&
-        (o.status === 2 || o.status === 3) &&
-        !same(o.user_id, viewer(ctx)) &&
-        !o.applications.some((a) => same(a.user_id, viewer(ctx))) &&
-        (query.gameId === undefined || query.gameId === '' || same(o.game_id, query.gameId)) &&
-        (gezi === undefined || o.gezi === gezi) &&
-        (guarantee === undefined || o.guarantee === guarantee) &&
-        (!featured || o.featured),
-    )
-    return ok({ list: slice(list, page(query.page), HALL_PAGE_SIZE).map((o) => record(o, viewer(ctx))), total: list.length })
-  })
-
-  route('GET', 'boss/getAccept/id/:id', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const o = find(ctx, ctx.params.id)
-    if (!o) return fail('订单不存在')
-    return ok({ accept: o.accept, accepttime: timeText(BOSS_BASE_TIME + 6 * 3600 + 5 * 60) })
-  })
-
-  // The dispatch-notice switch toggles on the server; a `variant` "refuse" leaves it as it was.
-  route('GET', 'user/boss_sms_notice', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    if (ctx.state.variant('user/boss_sms_notice') === 'refuse') return fail('提醒次数不足，请先充值')
-    ctx.user.boss_sms_notice = Number(ctx.user.boss_sms_notice) === 1 ? 0 : 1
-    return ok(null, ctx.user.boss_sms_notice ? '已开启消息通知' : '已关闭消息通知')
-  })
-
   route('GET', 'bossOrder/getList', (ctx) => {
     if (!ctx.user) return loginRequired()
     const list = orders(ctx).filter((o) => same(o.user_id, viewer(ctx)))
@@ -195,12 +153,6 @@ export function register(route: RouteFn): void {
     if (!ctx.user) return loginRequired()
     const list = orders(ctx).filter((o) => same(o.user_id, viewer(ctx)) && o.mode === 2 && o.appointed === null && o.applications.length)
     return ok(list.map((o) => ({ id: o.id, title: o.title })))
-  })
-
-  route('GET', 'boss/detail/id/:id', (ctx) => {
-    const o = find(ctx, ctx.params.id)
-    if (!o) return fail('订单不存在')
-    return ok({ ...record(o, viewer(ctx)), accept: o.accept ? 1 : 0 })
   })
 
   // The poster sees every applicant; the chosen trainer also gets the game credentials.

@@ -1,9 +1,10 @@
-import { MY_PAGE_SIZE, seedFavourites, seedMyListings, statsRecord, type MyListing } from '../data/myListings'
-import { fail, loginRequired, ok } from '../replies'
-import type { RequestContext, RouteFn } from '../router'
+import { seedFavourites, seedMyListings, statsRecord, type MyListing } from '../../data/myListings'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RequestContext, RouteFn } from '../../router'
 
-// The provider's own listings: lists by kind, the management record, shelf actions, the
-// password, the auto-shelf schedule, the exceed alert, instant order-taking; and favourites.
+// The provider's own listings: the management record, shelf actions, the password, the
+// auto-shelf schedule, the exceed alert, instant order-taking. Their lists by kind and the
+// favourites are user/ endpoints (user/listings.ts) reading the same data.
 // Switch: `variant` 'refuse' on account/quickReceive (any id) or account/setExceed answers code 0.
 
 interface Area {
@@ -11,16 +12,11 @@ interface Area {
   favourites: MyListing[]
 }
 
-const area = (ctx: RequestContext) =>
+export const myListings = (ctx: RequestContext) =>
   ctx.state.area<Area>('myListings', () => ({ listings: seedMyListings(ctx.state.origin), favourites: seedFavourites(ctx.state.origin) }))
 
-function pageOf<T>(rows: T[], page: unknown): T[] {
-  const n = Math.floor(Number(page))
-  return n >= 1 ? rows.slice((n - 1) * MY_PAGE_SIZE, n * MY_PAGE_SIZE) : []
-}
-
 function find(ctx: RequestContext, id: unknown): MyListing | undefined {
-  return area(ctx).listings.find((item) => String(item.id) === String(id))
+  return myListings(ctx).listings.find((item) => String(item.id) === String(id))
 }
 
 /** A shelf action on one's own listing, by the id in the body. */
@@ -34,19 +30,6 @@ function shelf(route: RouteFn, path: string, act: (ctx: RequestContext, item: My
 }
 
 export function register(route: RouteFn): void {
-  route('GET', 'user/accountList/releaseType/:type', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const kind = Number(ctx.params.type)
-    const mine = area(ctx).listings.filter((item) => item.release_type === kind && item.status !== -1)
-    return ok({ list: pageOf(mine, ctx.query.page), total: mine.length })
-  })
-
-  route('GET', 'user/collectList', (ctx) => {
-    if (!ctx.user) return loginRequired()
-    const all = area(ctx).favourites
-    return ok({ list: pageOf(all, ctx.query.page), total: all.length })
-  })
-
   route('GET', 'account/statistics/id/:id', (ctx) => {
     if (!ctx.user) return loginRequired()
     const item = find(ctx, ctx.params.id)

@@ -1,6 +1,6 @@
-import { formData, storedListings } from '../data/release'
-import { fail, loginRequired, ok } from '../replies'
-import type { RouteFn } from '../router'
+import { formData, storedListings } from '../../data/release'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RouteFn } from '../../router'
 
 const SUBMITS = { rentSubmit: 1, skillSubmit: 2, trainingSubmit: 3 } as const
 
@@ -9,7 +9,7 @@ export function register(route: RouteFn): void {
   route('GET', 'account/releaseInit/id/:id', ({ user, params, query, state }) => {
     if (!user) return loginRequired()
     const releaseType = Number(query.releaseType) || 1
-    if (params.id === '0') return ok({ ...formData(state.origin, query.game_id, releaseType), account: newAccount(releaseType) })
+    if (params.id === '0') return ok({ ...formData(state.origin, query.game_id, releaseType), account: newListing(releaseType) })
     const stored = state.area('release', () => storedListings(state.origin))[params.id]
     if (!stored) return fail('商品不存在')
     return ok({ ...formData(state.origin, stored.game_id, releaseType, stored), account: structuredClone(stored) })
@@ -38,6 +38,6 @@ export function register(route: RouteFn): void {
   }
 }
 
-function newAccount(releaseType: number): Record<string, unknown> {
+function newListing(releaseType: number): Record<string, unknown> {
   return releaseType === 1 ? { releaseSelect: { cw: '0', 帮战: '1' } } : {}
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { api, useFixtureServer } from '../testing'
+import { api, useFixtureServer } from '../../testing'
 
 const harness = useFixtureServer({ login: true })
 

@@ -1,8 +1,8 @@
-import { order } from '../data/boss'
-import { seededGames } from '../data/games'
-import { fail, loginRequired, ok } from '../replies'
-import type { RequestContext, RouteFn } from '../router'
-import { orders as bossOrders } from './boss'
+import { order } from '../../data/boss'
+import { seededGames } from '../../data/games'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RequestContext, RouteFn } from '../../router'
+import { orders as bossOrders } from '../bossOrder'
 
 // The boss-order form: category trees for game 1 (accompany and training) and game 2 (an empty
 // first tier), the form's lists with and without a saved skills record, the keyword search, and
@@ -175,8 +175,8 @@ export function register(route: RouteFn): void {
     const store = area(ctx)
     store.submitted.push(body)
     if (body.self !== undefined && body.self !== '' && body.pay_type === undefined) {
-      const { server_ids, trees_3_keyword, trees_3_current_rank, trees_3_target_rank, ...account } = body
-      store.skills.set(`${Number(body.game_id)}_${Number(body.release_type)}`, { account, server_ids, trees_3_keyword, trees_3_current_rank, trees_3_target_rank })
+      const { server_ids, trees_3_keyword, trees_3_current_rank, trees_3_target_rank, ...skill } = body
+      store.skills.set(`${Number(body.game_id)}_${Number(body.release_type)}`, { account: skill, server_ids, trees_3_keyword, trees_3_current_rank, trees_3_target_rank })
       return ok(null, '技能保存成功')
     }
     store.serial += 1

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { api as call, useFixtureServer } from '../testing'
+import { api as call, useFixtureServer } from '../../testing'
 import { EMPTY_SERIES_SERVER } from './statistics'
 
 const fixture = useFixtureServer()

@@ -1,5 +1,5 @@
-import { ok } from '../replies'
-import type { RouteFn } from '../router'
+import { ok } from '../../replies'
+import type { RouteFn } from '../../router'
 
 // Price-trend series of one server: silver (type 1) and the "女娲石" item (type 2). Values are
 // deterministic per server and type; server 10401 has an item series without values.

@@ -1,9 +1,9 @@
-import { battleRankRows } from '../data/battlerank'
-import { fail, ok } from '../replies'
-import type { RouteFn } from '../router'
-import { loadSignSettings, verifySignature } from '../sign'
+import { battleRankRows } from '../../data/battlerank'
+import { fail, ok } from '../../replies'
+import type { RouteFn } from '../../router'
+import { loadSignSettings, verifySignature } from '../../sign'
 
-// The index area of the server (the battle ranking; listing details live in listingDetail.ts).
+// The battle ranking, signed by the client.
 export function register(route: RouteFn): void {
   route('POST', 'index/battlerank', ({ body, headers, state }) => {
     const variant = state.variant('index/battlerank')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { parseSpecConfig } from '../../src/models/spec'
-import { LISTING } from '../data/listingDetail'
-import { api as call, useFixtureServer } from '../testing'
+import { parseSpecConfig } from '../../../src/models/spec'
+import { LISTING } from '../../data/listingDetail'
+import { api as call, useFixtureServer } from '../../testing'
 
 const fixture = useFixtureServer({ login: true })
 const api = (method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = fixture.token) => call(fixture, method, path, data, auth)

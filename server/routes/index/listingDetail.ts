@@ -1,8 +1,8 @@
-import { commentCount, jx3Data, listingDetail, seededComments, type SeedComment } from '../data/listingDetail'
-import { PAGE_SIZE, seededListings, subjectsOf } from '../data/listings'
-import { isFollowing } from '../data/follows'
-import { fail, loginRequired, ok } from '../replies'
-import type { RequestContext, RouteFn } from '../router'
+import { commentCount, jx3Data, listingDetail, seededComments, type SeedComment } from '../../data/listingDetail'
+import { PAGE_SIZE, seededListings, subjectsOf } from '../../data/listings'
+import { isFollowing } from '../../data/follows'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RequestContext, RouteFn } from '../../router'
 
 // One listing's detail, its favourite and the provider's follow state, comments with likes, subjects
 // the subject list and the subject page's search, and the character query of rent listings of

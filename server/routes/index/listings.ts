@@ -1,8 +1,8 @@
-import { ACLASS, BRIGHT, manyRentListings, PAGE_SIZE, schoolsOf, seededListings, subjectsOf, type SeededListing } from '../data/listings'
-import { ok } from '../replies'
-import type { RouteFn } from '../router'
+import { manyRentListings, PAGE_SIZE, seededListings, type SeededListing } from '../../data/listings'
+import { ok } from '../../replies'
+import type { RouteFn } from '../../router'
 
-// The listing search, the filter options of a game, and the rent orders waiting for a login code.
+// The listing search of the three kinds (rent, accompany, training), filtered and sorted as the menu asks.
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
@@ -49,16 +49,4 @@ export function register(route: RouteFn): void {
     const page = Math.max(1, Math.floor(Number(query.page) || 1))
     return ok({ list: found.slice((page - 1) * size, page * size).map(listItem), total: found.length })
   })
-
-  route('GET', 'game/filterInit/releaseType/:type/game_id/:gameId', ({ params, state }) => {
-    const data: Record<string, unknown> = { school: schoolsOf(params.gameId), subject: subjectsOf(state.origin) }
-    if (params.type === '1') data.bright = BRIGHT
-    else data.aclass = ACLASS
-    return ok(data)
-  })
-
-  // Waiting orders appear with the "waiting" variant; a logged-out visitor gets the same list.
-  route('GET', 'order/rentsmsnoticelist', ({ state }) =>
-    ok(state.variant('order/rentsmsnoticelist') === 'waiting' ? [{ id: 3001, name: '王者荣耀账号 #1 的租号订单' }] : []),
-  )
 }

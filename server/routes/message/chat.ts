@@ -1,7 +1,7 @@
-import { otherUsers } from '../data/users'
-import { fail, loginRequired, ok } from '../replies'
-import type { RouteFn } from '../router'
-import type { FixtureState } from '../state'
+import { otherUsers } from '../../data/users'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RouteFn } from '../../router'
+import type { FixtureState } from '../../state'
 
 // Chat records and the send permission check. Refusing a send for a test: the `fail` scenario
 // on the path message/isSend.

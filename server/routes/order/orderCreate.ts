@@ -1,6 +1,6 @@
-import { listingDetail } from '../data/listingDetail'
-import { fail, loginRequired, ok } from '../replies'
-import type { RawReply, RequestContext, RouteFn } from '../router'
+import { listingDetail } from '../../data/listingDetail'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RawReply, RequestContext, RouteFn } from '../../router'
 
 // Creating, renewing and paying orders, the buyer's last order for the fill-in, and the payment
 // site's landing page that the web payment form posts to.

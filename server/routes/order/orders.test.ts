@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { api as call, useFixtureServer } from '../testing'
+import { api as call, useFixtureServer } from '../../testing'
 
 const fixture = useFixtureServer({ login: true })
 const post = (path: string, data: Record<string, unknown> = {}) => call(fixture, 'POST', path, data)

@@ -2,11 +2,11 @@
 // and provider, and the after-sale forms. A small status machine keeps what the actions did until
 // the next reset, so a reload shows the new status. Orders made by order/create (paid through
 // order/pay, both in orderCreate.ts) join the seeded ones the first time they are asked for.
-import { listingDetail } from '../data/listingDetail'
-import { SELLER_ID, STATUS_TEXT, matchesProviderFilter, seedOrders, type FixtureOrder } from '../data/orders'
-import { fail, loginRequired, ok } from '../replies'
-import type { Reply, RequestContext, RouteFn } from '../router'
-import type { FixtureState } from '../state'
+import { listingDetail } from '../../data/listingDetail'
+import { SELLER_ID, STATUS_TEXT, matchesProviderFilter, seedOrders, type FixtureOrder } from '../../data/orders'
+import { fail, loginRequired, ok } from '../../replies'
+import type { Reply, RequestContext, RouteFn } from '../../router'
+import type { FixtureState } from '../../state'
 import { createdOrders, type CreatedOrder } from './orderCreate'
 
 const PAGE_SIZE = 10
@@ -256,5 +256,10 @@ export function register(route: RouteFn): void {
       order.is_comment = 1
       return '评论成功'
     }),
+  )
+
+  // Waiting orders appear with the "waiting" variant; a logged-out visitor gets the same list.
+  route('GET', 'order/rentsmsnoticelist', ({ state }) =>
+    ok(state.variant('order/rentsmsnoticelist') === 'waiting' ? [{ id: 3001, name: '王者荣耀账号 #1 的租号订单' }] : []),
   )
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { api as call, useFixtureServer } from '../testing'
+import { api as call, useFixtureServer } from '../../testing'
 
 const fixture = useFixtureServer({ login: true })
 const api = (method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, auth = fixture.token) => call(fixture, method, path, data, auth)
 const ids = (reply: { data: { list: { id: number }[] } }) => reply.data.list.map((item) => item.id)
 
-describe('community fixture', () => {
+describe('socialize fixture', () => {
   it.each([
     [{ type: 3, page: 1 }, [3, 6, 10, 14, 18, 22], 6],
     [{ type: 1, page: 1 }, [], 0],
@@ -43,10 +43,5 @@ describe('community fixture', () => {
     expect(created).toMatchObject({ code: 1, data: { content: '好', user_id: 10001 } })
     const reply = await api('GET', 'socialize/getCommentList/socialize_id/1', { page: 1, type: 0, sort: 2 })
     expect(reply.data.list.find((c: { id: number }) => c.id === 102)).toMatchObject({ replyCount: 3, reply: [{}, {}, { content: '好' }] })
-  })
-
-  it('the bare profile path answers with the signed-in user, and asks for a login without one', async () => {
-    expect((await api('GET', 'user/socialize_info/userId')).data).toMatchObject({ id: 10001, zid: '886001' })
-    expect((await api('GET', 'user/socialize_info/userId', {}, '')).code).toBe(401)
   })
 })

@@ -1,25 +1,20 @@
 import {
   benchPosts,
-  ownerListings,
-  PEOPLE,
   personById,
-  SEED_VISITORS,
   seedComments,
   seedPosts,
-  SERVICE_TABS,
   TRIAL_BODIES,
-  serviceCards,
   type SeedComment,
   type SeedPost,
-} from '../data/posts'
-import { followGraph } from '../data/follows'
-import { fail, loginRequired, ok } from '../replies'
-import type { RequestContext, RouteFn } from '../router'
-import { interactionEvents } from './notices'
-import type { FixtureState } from '../state'
+} from '../../data/socialize'
+import { followGraph } from '../../data/follows'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RequestContext, RouteFn } from '../../router'
+import type { FixtureState } from '../../state'
 
-// The community: feeds, post detail, comments and replies, likes, collects, follows, profiles.
-// Likes, collects, follows, pins, deletions and new comments change the area's data until reset.
+// Socialize: feeds, post detail, comments and replies, likes, collects and pins. Likes, collects,
+// follows, pins, deletions and new comments change the area's data until reset; the profiles
+// (user/socialize.ts) and the follow lists (message/information.ts) read the same data.
 // The feed of 200 posts for timing: the `variant` scenario "bench" on socialize/getList; trial
 // post bodies: the `variant` scenarios "hostile" and "longWord" on socialize/detail.
 
@@ -28,7 +23,7 @@ const PAGE_SIZE = 10
 const CATEGORIES = ['攻略', '闲聊', '晒图', '组队']
 const BENCH_FEED = 200
 
-interface Community {
+export interface SocializeArea {
   posts: SeedPost[]
   comments: SeedComment[]
   likes: Set<number>
@@ -39,8 +34,8 @@ interface Community {
   nextCommentId: number
 }
 
-function community(state: FixtureState): Community {
-  return state.area('community', () => ({
+export function socialize(state: FixtureState): SocializeArea {
+  return state.area('socialize', () => ({
     posts: seedPosts(),
     comments: seedComments(),
     likes: new Set([3]),
@@ -53,13 +48,13 @@ function community(state: FixtureState): Community {
   }))
 }
 
-const num = (value: unknown) => Number(value)
-const pageOf = (query: Record<string, unknown>) => Math.max(1, Math.floor(num(query.page)) || 1)
-function paged<T>(items: T[], page: number) {
+export const num = (value: unknown) => Number(value)
+export const pageOf = (query: Record<string, unknown>) => Math.max(1, Math.floor(num(query.page)) || 1)
+export function paged<T>(items: T[], page: number) {
   return { list: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: items.length }
 }
 
-const follows = (c: Community, who: number | undefined, whom: number) => who !== undefined && c.follows.some(([a, b]) => a === who && b === whom)
+export const follows = (c: SocializeArea, who: number | undefined, whom: number) => who !== undefined && c.follows.some(([a, b]) => a === who && b === whom)
 
 function author(state: FixtureState, id: number) {
   const person = personById(id)!
@@ -72,7 +67,7 @@ function author(state: FixtureState, id: number) {
   }
 }
 
-function postRecord(state: FixtureState, c: Community, post: SeedPost, userId: number | undefined) {
+export function postRecord(state: FixtureState, c: SocializeArea, post: SeedPost, userId: number | undefined) {
   const liked = c.likes.has(post.id)
   return {
     id: post.id,
@@ -92,7 +87,7 @@ function postRecord(state: FixtureState, c: Community, post: SeedPost, userId: n
   }
 }
 
-function commentRecord(state: FixtureState, c: Community, comment: SeedComment) {
+function commentRecord(state: FixtureState, c: SocializeArea, comment: SeedComment) {
   const replies = c.comments.filter((m) => m.parent_id === comment.id)
   const liked = c.commentLikes.has(comment.id)
   return {
@@ -109,7 +104,7 @@ function commentRecord(state: FixtureState, c: Community, comment: SeedComment) 
   }
 }
 
-function feed(ctx: RequestContext, c: Community): SeedPost[] {
+function feed(ctx: RequestContext, c: SocializeArea): SeedPost[] {
   const { query, user, state } = ctx
   if (state.variant('socialize/getList') === 'bench') return benchPosts(BENCH_FEED)
   if (query.fieldType !== undefined) {
@@ -124,36 +119,8 @@ function feed(ctx: RequestContext, c: Community): SeedPost[] {
   return c.posts
 }
 
-function profile(state: FixtureState, c: Community, id: number, viewer: number | undefined) {
-  const person = personById(id)
-  if (!person) return undefined
-  const posts = c.posts.filter((p) => p.user_id === id)
-  return {
-    id: person.id,
-    zid: person.zid,
-    avatar: state.asset(`/static-fixture/avatar-${id}.png`),
-    nickname: person.nickname,
-    beautiful: person.beautiful,
-    is_cute_id: person.is_cute_id,
-    is_official_id: person.is_official_id,
-    online: id % 2 === 0 ? 1 : 0,
-    bgimg: c.bgimg.get(id) ?? '',
-    user_official: person.user_official,
-    user_official_text: person.user_official_text,
-    user_official_color: person.user_official_color,
-    bio: person.bio,
-    audio_path: person.audio ? state.asset(`/static-fixture/voice-${id}.wav`) : '',
-    audio_duration: person.audio ? 1 : 0,
-    userFollow: follows(c, viewer, id),
-    follow_num: c.follows.filter(([a]) => a === id).length,
-    fans_num: c.follows.filter(([, b]) => b === id).length,
-    like_num: posts.reduce((sum, p) => sum + p.likeCount, 0),
-    visitor_num: (SEED_VISITORS[id] ?? []).length,
-  }
-}
-
 export function register(route: RouteFn): void {
-  route('GET', 'socialize/getList', (ctx) => ok(paged(feed(ctx, community(ctx.state)).map((p) => postRecord(ctx.state, community(ctx.state), p, ctx.user?.id)), pageOf(ctx.query))))
+  route('GET', 'socialize/getList', (ctx) => ok(paged(feed(ctx, socialize(ctx.state)).map((p) => postRecord(ctx.state, socialize(ctx.state), p, ctx.user?.id)), pageOf(ctx.query))))
 
   route('GET', 'socialize/category', ({ query }) => {
     const game = Number(query.game_id) || 0
@@ -161,7 +128,7 @@ export function register(route: RouteFn): void {
   })
 
   route('GET', 'socialize/detail/id/:id', ({ state, params, user }) => {
-    const c = community(state)
+    const c = socialize(state)
     const post = c.posts.find((p) => String(p.id) === params.id)
     if (!post) return fail('帖子不存在')
     const trial = TRIAL_BODIES[state.variant('socialize/detail') ?? '']
@@ -170,7 +137,7 @@ export function register(route: RouteFn): void {
 
   route('POST', 'socialize/top/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    const c = community(state)
+    const c = socialize(state)
     const at = c.posts.findIndex((p) => String(p.id) === params.id)
     if (at < 0 || c.posts[at].user_id !== user.id) return fail('只能置顶自己的帖子')
     c.posts.unshift(...c.posts.splice(at, 1))
@@ -179,7 +146,7 @@ export function register(route: RouteFn): void {
 
   route('POST', 'socialize/del/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    const c = community(state)
+    const c = socialize(state)
     const at = c.posts.findIndex((p) => String(p.id) === params.id)
     if (at < 0 || c.posts[at].user_id !== user.id) return fail('只能删除自己的帖子')
     c.posts.splice(at, 1)
@@ -190,16 +157,16 @@ export function register(route: RouteFn): void {
 
   route('GET', 'socialize/like/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    return ok(null, toggle(community(state).likes, num(params.id)) ? '点赞成功' : '取消点赞')
+    return ok(null, toggle(socialize(state).likes, num(params.id)) ? '点赞成功' : '取消点赞')
   })
 
   route('GET', 'socialize/collect/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    return ok(null, toggle(community(state).collects, num(params.id)) ? '收藏成功' : '取消收藏')
+    return ok(null, toggle(socialize(state).collects, num(params.id)) ? '收藏成功' : '取消收藏')
   })
 
   route('GET', 'socialize/getCommentList/socialize_id/:id', ({ state, params, query }) => {
-    const c = community(state)
+    const c = socialize(state)
     const postId = num(params.id)
     const post = c.posts.find((p) => p.id === postId)
     let items: SeedComment[]
@@ -216,7 +183,7 @@ export function register(route: RouteFn): void {
 
   route('POST', 'socialize/commentCreate', ({ state, body, user }) => {
     if (!user) return loginRequired()
-    const c = community(state)
+    const c = socialize(state)
     const content = typeof body.content === 'string' ? body.content : ''
     if (content === '') return fail('请输入内容')
     const postId = num(body.socialize_id)
@@ -227,21 +194,21 @@ export function register(route: RouteFn): void {
   })
 
   route('GET', 'socialize/commentDetail/id/:id', ({ state, params }) => {
-    const c = community(state)
+    const c = socialize(state)
     const comment = c.comments.find((m) => String(m.id) === params.id)
     return comment ? ok(commentRecord(state, c, comment)) : fail('评论不存在')
   })
 
   route('GET', 'socialize/commentLike/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    return ok(null, toggle(community(state).commentLikes, num(params.id)) ? '点赞成功' : '取消点赞')
+    return ok(null, toggle(socialize(state).commentLikes, num(params.id)) ? '点赞成功' : '取消点赞')
   })
 
   route('GET', 'socialize/commentReport/id/:id', ({ user }) => (user ? ok(null, '举报成功') : loginRequired()))
 
   route('GET', 'socialize/commentDel/id/:id', ({ state, params, user }) => {
     if (!user) return loginRequired()
-    const c = community(state)
+    const c = socialize(state)
     const at = c.comments.findIndex((m) => String(m.id) === params.id)
     if (at < 0) return fail('评论不存在')
     const post = c.posts.find((p) => p.id === c.comments[at].socialize_id)
@@ -252,51 +219,4 @@ export function register(route: RouteFn): void {
 
   route('GET', 'socialize/reportUser/userId/:id', ({ user }) => (user ? ok(null, '举报成功') : loginRequired()))
   route('GET', 'socialize/blockUser/userId/:id', ({ user }) => (user ? ok(null, '已拉黑') : loginRequired()))
-
-  // Without an id the path ends in "/userId/", which the router sees without its last segment.
-  const info = ({ state, params, user }: RequestContext) => {
-    const id = params.id === undefined ? user?.id : num(params.id)
-    if (id === undefined) return loginRequired()
-    const data = profile(state, community(state), id, user?.id)
-    return data ? ok(data) : fail('用户不存在')
-  }
-  route('GET', 'user/socialize_info/userId/:id', info)
-  route('GET', 'user/socialize_info/userId', info)
-
-  route('GET', 'user/socializeList/userId/:id', ({ state, params, query, user }) => {
-    const c = community(state)
-    const type = num(query.type)
-    // 0 is every kind; the seeded posts are all short posts ("动态").
-    const posts = c.posts.filter((p) => String(p.user_id) === params.id && (type === 0 || type === 2))
-    return ok(paged(posts.map((p) => postRecord(state, c, p, user?.id)), pageOf(query)))
-  })
-
-  route('GET', 'user/releaseTabs/userId/:id', ({ params }) => ok(SERVICE_TABS[num(params.id)] ?? []))
-  route('GET', 'user/releaseTabsData', ({ state, query }) => ok(serviceCards(state.origin, num(query.id), num(query.type))))
-
-  route('POST', 'user/socializeBgImg', ({ state, body, user }) => {
-    if (!user) return loginRequired()
-    if (typeof body.path !== 'string' || !/^https?:\/\//.test(body.path)) return fail('图片地址错误')
-    community(state).bgimg.set(user.id, body.path)
-    return ok(null, '设置成功')
-  })
-
-  route('GET', 'user/accountAll', ({ state, query }) => ok(ownerListings(state.origin, num(query.user_id), num(query.release_type))))
-
-  // Follows (1), fans (2) and visitors (4) of a profile; the interaction kinds have no seeded rows.
-  route('GET', 'message/information', ({ state, query, user }) => {
-    if (!user) return loginRequired()
-    const c = community(state)
-    const of = query.user_id === undefined || query.user_id === '' ? user.id : num(query.user_id)
-    const type = num(query.type)
-    // Likes and comments are the notice screen's own rows.
-    if (type === 0 || type === 3) return ok(paged(interactionEvents(state, type), pageOf(query)))
-    const ids =
-      type === 1 ? c.follows.filter(([a]) => a === of).map(([, b]) => b) : type === 2 ? c.follows.filter(([, b]) => b === of).map(([a]) => a) : type === 4 ? (SEED_VISITORS[of] ?? []) : []
-    const rows = ids
-      .map((id) => PEOPLE.find((p) => p.id === id))
-      .filter((p) => p !== undefined)
-      .map((p) => ({ id: p.id, avatar: state.asset(`/static-fixture/avatar-${p.id}.png`), nickname: p.nickname, age: p.age, follow: follows(c, user.id, p.id) }))
-    return ok(paged(rows, pageOf(query)))
-  })
 }

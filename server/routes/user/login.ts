@@ -1,6 +1,6 @@
-import { BLOCK_REASONS, LAST_BLOCK_END, sealtimeText, TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../data/users'
-import { fail, loginRequired, ok } from '../replies'
-import type { RequestContext, RouteFn } from '../router'
+import { BLOCK_REASONS, LAST_BLOCK_END, sealtimeText, TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../../data/users'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RequestContext, RouteFn } from '../../router'
 
 function loggedIn({ state }: RequestContext) {
   return ok({ userinfo: { ...state.user, token: state.issueToken() } }, '登录成功')

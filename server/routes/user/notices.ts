@@ -1,42 +1,12 @@
-import { otherUsers } from '../data/users'
-import { loginRequired, ok } from '../replies'
-import type { RouteFn } from '../router'
-import type { FixtureState } from '../state'
+import { loginRequired, ok } from '../../replies'
+import type { RouteFn } from '../../router'
 
-// The like and comment rows of the interaction notices, and system and official notices, paged by 10.
+// The system and official notices, paged by 10.
 const PAGE_SIZE = 10
 
 function pageOf<T>(all: T[], page: unknown) {
   const n = Math.max(1, Number(page) || 1)
   return { list: all.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE), total: all.length }
-}
-
-/** The like (0) and comment (3) rows of the interaction notices; the community answers the other kinds. */
-export function interactionEvents(state: FixtureState, type: number): Record<string, unknown>[] {
-  const people = otherUsers(state.origin)
-  const person = (i: number) => people[i % people.length]
-  switch (type) {
-    case 0:
-      return Array.from({ length: 12 }, (_, i) => ({
-        avatar: person(i).avatar,
-        nickname: person(i).nickname,
-        createtime_text: `05-0${(i % 9) + 1} 12:00`,
-        type: i % 2 ? 1 : 2,
-        content: i === 0 ? '<b>太强了</b>[爱你]' : `第${i + 1}条被赞的内容[哈哈]`,
-        socialize_id: 300 + i,
-      }))
-    case 3:
-      return Array.from({ length: 4 }, (_, i) => ({
-        avatar: person(i).avatar,
-        nickname: person(i).nickname,
-        createtime_text: `05-0${i + 1} 18:30`,
-        content: i === 0 ? '<img src=x onerror=alert(1)>说得对[微笑]' : `评论${i + 1}`,
-        text: `原帖内容${i + 1}`,
-        socialize_id: 400 + i,
-      }))
-    default:
-      return []
-  }
 }
 
 const sysNotices = Array.from({ length: 13 }, (_, i) => ({

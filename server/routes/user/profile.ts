@@ -1,9 +1,10 @@
-import { otherUsers } from '../data/users'
-import { fail, loginRequired, ok } from '../replies'
-import type { RouteFn } from '../router'
-import type { FixtureState } from '../state'
+import { otherUsers } from '../../data/users'
+import { fail, loginRequired, ok } from '../../replies'
+import type { RouteFn } from '../../router'
+import type { FixtureState } from '../../state'
 
-// The profile form, the invitation programme and the invitee rates of the logged-in user.
+// The profile form, the desktop voice upload, the invitation programme and the invitee rates of
+// the logged-in user.
 
 interface ProfileArea {
   profile: Record<string, unknown>
@@ -46,6 +47,16 @@ export function register(route: RouteFn): void {
     Object.assign(profile, body, { status: 1 })
     delete profile.code
     return ok(null, '提交成功，请等待审核')
+  })
+
+  route('POST', 'user/audio', ({ user, body }) => {
+    if (!user) return loginRequired()
+    const duration = Number(body.duration)
+    if (typeof body.path !== 'string' || body.path === '') return fail('请先上传音频')
+    if (typeof body.duration !== 'number' || !Number.isFinite(duration) || duration < 0) return fail('音频时长错误')
+    user.audio = body.path
+    user.audio_duration = duration
+    return ok(null, '声音名片已保存')
   })
 
   route('POST', 'user/getIntive', ({ user, state }) => {
