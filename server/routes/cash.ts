@@ -34,8 +34,8 @@ export function register(route: RouteFn): void {
     if (!user) return loginRequired()
     if (!body.aliname || !body.alimobile) return fail('请填写支付宝信息')
     if (String(body.code ?? '') !== '1234') return fail('验证码错误')
-    const account = String(body.alimobile)
-    state.user.aliidentity = account.length > 7 ? `${account.slice(0, 3)}****${account.slice(-4)}` : account
+    const alipay = String(body.alimobile)
+    state.user.aliidentity = alipay.length > 7 ? `${alipay.slice(0, 3)}****${alipay.slice(-4)}` : alipay
     return ok(null, '绑定成功')
   })
 }
