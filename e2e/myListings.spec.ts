@@ -24,7 +24,7 @@ async function openFirstListing(page: Page): Promise<void> {
   await expect(topPage(page).locator('.listing-manage__stats')).toBeVisible()
 }
 
-test('a rent account: off sale with a delay, on sale, a schedule saved and shown as loaded, then the exceed alert', async ({ page, request, fixture }) => {
+test('a rent listing: off sale with a delay, on sale, a schedule saved and shown as loaded, then the exceed alert', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/user/account/list?release_type=1', await loggedIn(request))
   await expect(topPage(page).locator('.custom-navbar')).toContainText('我发布的账号(23)')
   await expect(cards(page)).toHaveCount(10)
@@ -162,7 +162,7 @@ test('a skill: its row links act without a delay, and a low score blocks editing
   expect((await fixture.requests('account/downAccount')).map((r) => r.body)).toEqual([{ id: '6002' }])
 })
 
-test('changing a rent account’s password refuses the old one and shows the new one masked', async ({ page, request, fixture }) => {
+test('changing a rent listing’s password refuses the old one and shows the new one masked', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/user/account/statistics?id=5003', await loggedIn(request))
   const screen = topPage(page)
   await expect(screen.getByRole('button', { name: '修改账号' })).toBeEnabled()

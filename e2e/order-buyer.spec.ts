@@ -73,12 +73,12 @@ test.describe("the buyer's order detail", () => {
 
   test('a rent order of game 32 asks the owner for the SMS code, and shows the code once relayed', async ({ page, request, fixture }) => {
     await openLoggedIn(page, request, '/pages/order/detail?id=102')
-    const account = screen(page).locator('[data-group="账号信息"]')
-    await expect(account).toContainText('vm_rent_102')
-    await expect(account.getByText('复制')).toHaveCount(2)
-    await account.getByRole('button', { name: '获取验证码' }).click()
+    const credentials = screen(page).locator('[data-group="账号信息"]')
+    await expect(credentials).toContainText('vm_rent_102')
+    await expect(credentials.getByText('复制')).toHaveCount(2)
+    await credentials.getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page, '已通知号主发送验证码')).toBeVisible()
-    await expect(account.getByRole('button', { name: /秒后重新获取$/ })).toBeDisabled()
+    await expect(credentials.getByRole('button', { name: /秒后重新获取$/ })).toBeDisabled()
     expect((await fixture.requests('order/getsmscode')).map((r) => r.body)).toEqual([{ id: '102' }])
 
     // The owner relays a code; reopening the detail shows it with its own "复制".
@@ -91,16 +91,16 @@ test.describe("the buyer's order detail", () => {
 
   test('a refused SMS code request shows its message and the button stays ready', async ({ page, request, fixture }) => {
     await openLoggedIn(page, request, '/pages/order/detail?id=102')
-    const account = screen(page).locator('[data-group="账号信息"]')
-    await expect(account).toContainText('vm_rent_102')
+    const credentials = screen(page).locator('[data-group="账号信息"]')
+    await expect(credentials).toContainText('vm_rent_102')
     await fixture.scenario('fail', '号主暂时无法接收', 'order/getsmscode')
-    await account.getByRole('button', { name: '获取验证码' }).click()
+    await credentials.getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page, '号主暂时无法接收')).toBeVisible()
-    await expect(account.getByRole('button', { name: '获取验证码' })).toBeEnabled()
+    await expect(credentials.getByRole('button', { name: '获取验证码' })).toBeEnabled()
 
     await fixture.scenario('none')
-    await account.getByRole('button', { name: '获取验证码' }).click()
-    await expect(account.getByRole('button', { name: /^(60|59)秒后重新获取$/ })).toBeDisabled()
+    await credentials.getByRole('button', { name: '获取验证码' }).click()
+    await expect(credentials.getByRole('button', { name: /^(60|59)秒后重新获取$/ })).toBeDisabled()
     expect(await fixture.requests('order/getsmscode')).toHaveLength(2)
   })
 

@@ -1,5 +1,5 @@
 import { devices, type Page } from '@playwright/test'
-import { PROBE_PAGE } from '../server/routes/pages'
+import { PROBE_PAGE } from '../server/routes/webview'
 import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('.page-frame:visible')

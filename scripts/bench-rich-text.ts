@@ -4,7 +4,7 @@
 //   npx vite build --outDir .build-bench --emptyOutDir --logLevel warn
 //   npx tsx scripts/bench-rich-text.ts .build-bench         (--cpu 4 for a slow phone)
 import { benchSettings, startBench, timeTapToShown } from './benchApp'
-import { TRIAL_BODIES } from '../server/data/posts'
+import { TRIAL_BODIES } from '../server/data/socialize'
 
 const { dist } = benchSettings()
 const runs = Number(process.env.BENCH_RUNS ?? 3)

@@ -72,7 +72,7 @@ for (const [address, [shape, colour]] of Object.entries(pictures)) {
 // The empty state's picture: a tray.
 writeFileSync('src/static/imgs/empty.png', png(any(rect(8, 30, 40, 33), rect(8, 22, 11, 33), rect(37, 22, 40, 33), rect(16, 14, 32, 17)), [0xc8, 0xc8, 0xc8]))
 
-// Community icons, beside the community controls (they load with those pages), named as the
+// Socialize icons, beside the socialize controls (they load with those pages), named as the
 // screens address them.
 const heart = (x, y) => {
   const u = (x - 24) / 16
@@ -84,7 +84,7 @@ const star = (x, y) => {
   const r = Math.hypot(x - 24, y - 25)
   return r < 9 + 9 * Math.abs(Math.cos((5 * a) / 2)) ** 3
 }
-const community = {
+const socialize = {
   'vip.png': [disc(24, 24, 20), [0xf5, 0xb8, 0x00]],
   'vip1.png': [disc(24, 24, 20), [0x8e, 0x44, 0xf0]],
   'emoji.png': [(x, y) => disc(24, 24, 20)(x, y) && !disc(17, 19, 3)(x, y) && !disc(31, 19, 3)(x, y) && !(y > 29 && y < 33 && Math.abs(x - 24) < 9), [0xf5, 0xb8, 0x00]],
@@ -97,7 +97,7 @@ const community = {
   'collect1.png': [star, [0xf5, 0xb8, 0x00]],
 }
 mkdirSync('src/components/socialize/icons', { recursive: true })
-for (const [file, [shape, colour]] of Object.entries(community)) writeFileSync(`src/components/socialize/icons/${file}`, png(shape, colour))
+for (const [file, [shape, colour]] of Object.entries(socialize)) writeFileSync(`src/components/socialize/icons/${file}`, png(shape, colour))
 
 // The rich editor's toolbar pictures ("/static/socialize/editor/<n>.png"), beside the editor so
 // they load with the writing pages.

@@ -11,32 +11,24 @@ import { createSocketHub } from './socket'
 import { FixtureState, type ScenarioName } from './state'
 import { serveApp, serveFixtureAsset } from './static'
 import { receiveUpload, serveUpload } from './uploads'
+import { register as registerAccount } from './routes/account'
+import { register as registerBoss } from './routes/boss'
+import { register as registerBossOrder } from './routes/bossOrder'
+import { register as registerCash } from './routes/cash'
 import { register as registerCommon } from './routes/common'
+import { register as registerCustomer } from './routes/customer'
+import { register as registerFace } from './routes/face'
+import { register as registerFinance } from './routes/finance'
 import { register as registerGame } from './routes/game'
 import { register as registerIndex } from './routes/index'
+import { register as registerLevel } from './routes/level'
 import { register as registerMessage } from './routes/message'
+import { register as registerOrder } from './routes/order'
+import { register as registerPayment } from './routes/payment'
 import { register as registerSms } from './routes/sms'
+import { register as registerSocialize } from './routes/socialize'
 import { register as registerUser } from './routes/user'
-import { register as registerRules } from './routes/rules'
-import { register as registerChat } from './routes/chat'
-import { register as registerFace } from './routes/face'
-import { register as registerPages } from './routes/pages'
-import { register as registerCustomer } from './routes/customer'
-import { register as registerProfile } from './routes/profile'
-import { register as registerNotices } from './routes/notices'
-import { register as registerFollows } from './routes/follows'
-import { register as registerRelease } from './routes/release'
-import { register as registerOrders } from './routes/orders'
-import { register as registerBoss } from './routes/boss'
-import { register as registerOrderCreate } from './routes/orderCreate'
-import { register as registerBossRelease } from './routes/bossRelease'
-import { register as registerListingDetail } from './routes/listingDetail'
-import { register as registerStatistics } from './routes/statistics'
-import { register as registerListings } from './routes/listings'
-import { register as registerCommunity } from './routes/community'
-import { register as registerWallet } from './routes/wallet'
-import { register as registerMyListings } from './routes/myListings'
-import { register as registerCommunityRelease } from './routes/communityRelease'
+import { register as registerWebview } from './routes/webview'
 
 export interface FixtureServer {
   /** http://127.0.0.1:PORT */
@@ -67,26 +59,18 @@ export async function startFixtureServer(opts: FixtureOptions = {}): Promise<Fix
     registerMessage,
     registerIndex,
     registerSms,
-    registerRules,
-    registerChat,
     registerFace,
-    registerPages,
+    registerWebview,
     registerCustomer,
-    registerProfile,
-    registerNotices,
-    registerFollows,
-    registerRelease,
-    registerListingDetail,
-    registerOrderCreate,
-    registerBossRelease,
-    registerOrders,
+    registerAccount,
+    registerOrder,
     registerBoss,
-    registerStatistics,
-    registerListings,
-    registerWallet,
-    registerMyListings,
-    registerCommunity,
-    registerCommunityRelease,
+    registerBossOrder,
+    registerFinance,
+    registerCash,
+    registerLevel,
+    registerPayment,
+    registerSocialize,
   ]) {
     register(router.route)
   }

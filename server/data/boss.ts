@@ -85,14 +85,14 @@ const BASE_TIME = 1767139200 // 2026-12-31 08:00 (UTC+8)
 
 let applicationSerial = 500
 
-function application(userId: number, nickname: string, beautiful: string, origin: string, accountId: number | ''): SeedApplication {
+function application(userId: number, nickname: string, beautiful: string, origin: string, listingId: number | ''): SeedApplication {
   applicationSerial += 1
   return {
     id: applicationSerial,
     user_id: userId,
     nickname,
     beautiful,
-    account_id: accountId,
+    account_id: listingId,
     paytime_text: '2026-12-31 10:12',
     audio_path: `${origin}/static-fixture/voice-${userId}.wav`,
     audio_duration: 3,
@@ -159,7 +159,7 @@ export function seedBossOrders(origin: string): SeedBossOrder[] {
   // The logged-in user's own posted orders.
   const mine = { user_id: me.id, user_nickname: me.nickname, user_beautiful: me.beautiful }
   const applicantsOf = (...people: [number, string, string, number | ''][]) =>
-    people.map(([id, nickname, beautiful, account]) => application(id, nickname, beautiful, origin, account))
+    people.map(([id, nickname, beautiful, listingId]) => application(id, nickname, beautiful, origin, listingId))
   const waiting = order(origin, 401, { ...mine, mode: 2, status: 3, amount: 50, applications: applicantsOf([POSTER.id, POSTER.nickname, POSTER.beautiful, 2001], [OTHER_TAKER.id, OTHER_TAKER.nickname, '', '']) })
   orders.push(waiting)
   orders.push(order(origin, 402, { ...mine, status: 2, amount: 30 }))

@@ -1,4 +1,4 @@
-// Listing details of the three kinds, by id: 1–20 rent accounts, 21–40 accompany skills,
+// Listing details of the three kinds, by id: 1–20 rent listings, 21–40 accompany skills,
 // 41–60 training services. The first few of each range hold the states the screens branch on;
 // the rest cycle through ordinary variations. Comments and the character query live here too.
 

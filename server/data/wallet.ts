@@ -1,3 +1,5 @@
+import type { FixtureState } from '../state'
+
 // Wallet data of the seeded user: packages, finance logs, levels. Dates count back from a fixed
 // moment so the rows read the same in every run.
 
@@ -91,3 +93,10 @@ export const LEVELS = (origin: string) => ({
   nextLevel: { name: '黄金', money: '500' },
   currConsume: '120.1',
 })
+
+/** The seeded user's wallet as the actions change it until reset. */
+export const walletOf = (state: FixtureState) => state.area<WalletData>('wallet', seedWallet)
+
+/** Amounts are reckoned in cents, as texts or numbers of yuan arrive. */
+export const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100)
+export const yuan = (value: number) => Math.round(value) / 100

@@ -1,8 +1,7 @@
-import { fail, loginRequired, ok } from '../replies'
+import { loginRequired, ok } from '../replies'
 import type { RouteFn } from '../router'
 
-// The customer-service conversation and the content check. Refusals for tests: the `fail`
-// scenario on common/examine or customer/send.
+// The customer-service conversation. Refusal for tests: the `fail` scenario on customer/send.
 
 interface ServiceLine {
   user_id: number | string
@@ -33,13 +32,5 @@ export function register(route: RouteFn): void {
       createtime_text: String(body.createtime_text ?? ''),
     })
     return ok(null, '发送成功')
-  })
-
-  route('POST', 'common/examine', ({ user, body }) => {
-    if (!user) return loginRequired()
-    const content = String(body.content ?? '')
-    if (content.trim() === '') return fail('请输入内容')
-    if (content.includes('加微信')) return fail('内容包含违规信息')
-    return ok(null, '')
   })
 }

@@ -1,11 +1,12 @@
 import { fail, loginRequired, ok } from '../replies'
-import type { RouteFn } from '../router'
+import type { Reply, RouteFn } from '../router'
 import type { FixtureState } from '../state'
 
-// Face verification: a start hands out a verification id, the callback settles it. Refusing a
-// step for a test: the `fail` scenario on face/initFace_qd or face/callback, or the `variant`
-// switch on face/initFace_qd: 'startRefused' refuses the start, 'callbackRefused' lets it start
-// and refuses the verdict; without it (or 'success') both pass.
+// Face verification: a start hands out a verification id, the callback settles it; face/verify
+// checks the receipt of a verification done elsewhere. Refusing a step for a test: the `fail`
+// scenario on face/initFace_qd or face/callback, or the `variant` switch on face/initFace_qd:
+// 'startRefused' refuses the start, 'callbackRefused' lets it start and refuses the verdict;
+// without it (or 'success') both pass.
 
 interface Verification {
   type: number
@@ -22,6 +23,15 @@ function verificationsOf(state: FixtureState): Map<string, Verification> {
     started.set(state, map)
   }
   return map
+}
+
+// A receipt's order number decides its answer, so a test picks the outcome by the number:
+// "FAIL…" is refused (code 0), "WAIT…" is still under review (code 2), any other passes.
+function receipt(orderNo: string): Reply {
+  if (orderNo === '') return fail('缺少认证单号')
+  if (orderNo.startsWith('FAIL')) return fail('认证未通过：人脸比对不一致')
+  if (orderNo.startsWith('WAIT')) return { code: 2, msg: '认证结果审核中，请稍后查看', data: null }
+  return ok({ order_no: orderNo }, '认证成功')
 }
 
 const settledText: Record<number, string> = { 1: '实名认证成功', 2: '提现申请已提交', 3: '保证金退还申请已提交' }
@@ -56,4 +66,9 @@ export function register(route: RouteFn): void {
   })
 
   route('POST', 'face/check_qd', ({ user }) => (user ? ok({ passed: true }) : loginRequired()))
+
+  route('GET', 'face/verify', ({ user, query }) => {
+    if (!user) return loginRequired()
+    return receipt(String(query.order_no ?? ''))
+  })
 }

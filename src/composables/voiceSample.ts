@@ -3,7 +3,7 @@ import { playSound, soundDestroy } from '@/platform/media'
 
 /**
  * Which of its owner's voice samples plays (listing cards, a listing's provider, a boss order's
- * applicants, a community profile). The one shared player plays a single sample in the whole
+ * applicants, a socialize profile). The one shared player plays a single sample in the whole
  * app; when it stops for any reason (another sample, another screen, the sample's end) the button
  * goes back to its play picture. A single button uses index 0.
  */

@@ -1,6 +1,6 @@
 import { isFlagSet, isRecord } from './record'
 
-/** The tabs of the interaction screen; a tab's index is sent as `type` (4, visitors, is the community's). */
+/** The tabs of the interaction screen; a tab's index is sent as `type` (4, visitors, is socialize's). */
 export const INTERACTION_TABS = [
   { name: '点赞', count: 'socializeLike' },
   { name: '关注', count: null },

@@ -1,4 +1,4 @@
-// Community records and the rules every community screen shares: badges, ID colours, share
+// Socialize records and the rules every socialize screen shares: badges, ID colours, share
 // links, mention links, like counts, the comment and post menus, and where a new comment goes.
 import { config } from '@/config'
 import { isFlagSet, isRecord, sameId } from './record'
@@ -52,7 +52,7 @@ export interface CommentRecord extends OfficialFields {
 }
 
 /** `data` of `user/socialize_info`. */
-export interface CommunityProfileRecord extends OfficialFields {
+export interface SocializeProfileRecord extends OfficialFields {
   id?: number | string
   zid?: string
   avatar?: string

@@ -1,4 +1,4 @@
-// A user's listings of one kind, as the community's listings page shows them.
+// A user's listings of one kind, as the socialize listings page shows them.
 import { detailAddress, isAmountSet, isFlagSet, withSpecSummary, type ListingKind, type ListingRecord, type ListingWithSpec } from './listing'
 
 /** The page's two tabs; the first is marked on opening, whichever kind the address asked for. */
