@@ -46,7 +46,10 @@ test('home tab: rent orders waiting for a code show a notice until none waits', 
   await expect(screen(page)).toHaveAttribute('data-page', 'pages/user/order/detail')
   expect(page.url()).toContain('id=3001')
 
+  // The home tab asks again on show; the switch changes only once that answer is in.
+  const asked = page.waitForResponse((response) => response.url().includes('order/rentsmsnoticelist'))
   await stack(page, 'navigateBack')
+  await asked
   await expect(notice).toBeVisible()
   await request.post('/__scenario', { data: { name: 'variant', clear: true, path: 'order/rentsmsnoticelist' } })
   await notice.getByRole('button', { name: '查看' }).click()
