@@ -1,11 +1,31 @@
 import type { Page, Route } from '@playwright/test'
 import { cardTitles } from './listings'
-import { expect, openApp, pagePaths, stack, test } from './fixtures'
+import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
-// What the first load leaves for later: the loaders of the pages a launch does not show first.
+// What the first load leaves for later: the loaders of the pages a launch does not show first,
+// the modal dialog, and the icon font the toast's kit styles would bring.
 const visible = '.page-frame:visible'
+const ENTRY = 'pages/common/game'
 const RENT = 'pages/account/rent/index'
 const PAGE_TABLE = '**/h5/assets/pageTable-*.js'
+
+/** The selectors and font faces of every style rule the document has loaded. */
+function loadedRules(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = []
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if (rule instanceof CSSStyleRule) found.push(rule.selectorText)
+        else if (rule instanceof CSSFontFaceRule) found.push(`@font-face ${rule.style.getPropertyValue('font-family')}`)
+        else if ('cssRules' in rule) walk((rule as CSSGroupingRule).cssRules)
+      }
+    }
+    for (const sheet of Array.from(document.styleSheets)) walk(sheet.cssRules)
+    return found
+  })
+}
+
+const LATER = /van-dialog|van-action-bar|van-button|van-icon|van-badge|vant-icon/
 
 /** Holds every request for the page table until the returned release is called. */
 async function holdPageTable(page: Page): Promise<{ asked: () => number; release: () => void }> {
@@ -21,6 +41,30 @@ async function holdPageTable(page: Page): Promise<{ asked: () => number; release
 }
 
 test.describe('first load', () => {
+  test('the entry screen comes without the dialog and the icon font; the first modal brings them', async ({ page, request, fixture }) => {
+    void fixture
+    await openApp(page, `/${ENTRY}`)
+    await expect(page.locator(visible).locator('.game-grid__cell').first()).toBeVisible()
+    expect((await loadedRules(page)).filter((rule) => LATER.test(rule))).toEqual([])
+
+    // Logged in, refusing the publisher agreement asks in a modal.
+    const login = await loginStorage(request)
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+    }, login)
+    await stack(page, 'reLaunch', '/pages/agreement/publish_agreement')
+    await page.reload()
+    await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
+    await expect(page.locator(visible)).toHaveAttribute('data-page', 'pages/agreement/publish_agreement')
+    await page.locator(visible).getByRole('button', { name: '不同意' }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog).toBeVisible()
+    // Drawn with the kit's dialog styles: a rounded box, its buttons side by side.
+    await expect(dialog).toHaveCSS('border-radius', '16px')
+    await expect(dialog.locator('.van-action-bar, .van-dialog__footer').first()).toHaveCSS('display', 'flex')
+    expect((await loadedRules(page)).some((rule) => rule.includes('.van-dialog'))).toBe(true)
+  })
+
   test('a page outside the launch pages opens on the first tap while the page table is still on its way', async ({ page, fixture }) => {
     void fixture
     const table = await holdPageTable(page)
