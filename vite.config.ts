@@ -16,6 +16,8 @@ const noTestHooks = fileURLToPath(new URL('./src/platform/native/noTestHooks.ts'
 
 export default defineConfig(({ mode }) => ({
   base: '/h5/',
+  // Every component is written with the Composition API, the kit's and the editor's included.
+  define: { __VUE_OPTIONS_API__: false },
   plugins: [fixtureSigning(), securityPolicyMeta(), iconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: [
