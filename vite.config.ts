@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -9,10 +9,22 @@ import { fixtureSigning, securityPolicyMeta } from './scripts/buildSettings.ts'
 // The fixture server that `npm start` runs beside Vite; every server prefix is proxied to it.
 const fixture = process.env.FIXTURE_URL ?? 'http://127.0.0.1:8787'
 
-export default defineConfig({
+// Test builds (VITE_DEVICE_OVERRIDE=1) carry the hooks browser tests drive; every other build
+// resolves them to an empty module.
+const TEST_HOOKS = /^.*\/native\/testHooks$/
+const noTestHooks = fileURLToPath(new URL('./src/platform/native/noTestHooks.ts', import.meta.url))
+
+export default defineConfig(({ mode }) => ({
   base: '/h5/',
+  // Every component is written with the Composition API, the kit's and the editor's included.
+  define: { __VUE_OPTIONS_API__: false },
   plugins: [fixtureSigning(), securityPolicyMeta(), iconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVICE_OVERRIDE === '1' ? [] : [{ find: TEST_HOOKS, replacement: noTestHooks }]),
+    ],
+  },
   server: {
     host: '127.0.0.1',
     proxy: {
@@ -33,4 +45,4 @@ export default defineConfig({
     // every picture of every screen would weigh on the first load.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
   },
-})
+}))

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET = 100 * 1024
+const BUDGET = 70 * 1024
 const FIRST_PAGE = 'src/pages/common/game.vue'
 const PLACEHOLDER = 'src/components/placeholder/PagePlaceholder.vue'
 

@@ -26,7 +26,7 @@ beforeEach(() => {
 })
 
 describe('socket wiring', () => {
-  test('chat frames reach the chat store and its events; other frames go nowhere', () => {
+  test('chat frames reach the chat store and its events in order; other frames go nowhere', async () => {
     wireSocket()
     const chat = useChatStore()
     chat.friend = { id: '7' }
@@ -36,8 +36,14 @@ describe('socket wiring', () => {
     deliver({ type: 'receive_message', user_id: 7, friend_id: 7, content: 'hi', content_type: 1 })
     deliver({ type: 'mark_read', data: {} })
     deliver({ type: 'other' })
-    expect(chat.message).toEqual([{ user_id: 7, friend_id: 7, content: 'hi', content_type: 1 }])
-    expect(seen).toEqual(['msgReceived', 'msgMarkReaded'])
+    deliver({ type: 'receive_message', user_id: 7, friend_id: 7, content: 'again', content_type: 1 })
+    // The chat store is fetched with the first frame.
+    await vi.waitFor(() => expect(chat.message).toHaveLength(2))
+    expect(chat.message).toEqual([
+      { user_id: 7, friend_id: 7, content: 'hi', content_type: 1 },
+      { user_id: 7, friend_id: 7, content: 'again', content_type: 1 },
+    ])
+    expect(seen).toEqual(['msgReceived', 'msgMarkReaded', 'msgReceived'])
     expect([...listeners.keys()].sort()).toEqual(['mark_read', 'receive_message'])
   })
 })

@@ -5,7 +5,6 @@ import { UPDATE_POPUP_PAGE } from './platform/pages'
 import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
 import { buildQuery, parseAddress } from './platform/address'
 import { useConfigStore } from './store/modules/config'
-import { useChatStore } from './store/modules/chat'
 import { useGameStore } from './store/modules/game'
 import { socketLogin, useUserStore } from './store/modules/user'
 import { isAbortError } from './util/errors'
@@ -71,10 +70,25 @@ function refresh(name: string, start: () => void): void {
   }
 }
 
-/** The socket is a transport; the chat frames it receives belong to the chat store. */
+type ChatStore = ReturnType<(typeof import('./store/modules/chat'))['useChatStore']>
+let chatModule: Promise<typeof import('./store/modules/chat')> | null = null
+
+/** Hands a frame to the chat store, which (with its emoji table) loads with the first frame. */
+function toChat(handle: (chat: ChatStore) => void): void {
+  chatModule ??= import('./store/modules/chat')
+  chatModule.then(
+    (module) => handle(module.useChatStore()),
+    (error: unknown) => {
+      chatModule = null
+      console.warn('the chat store failed to load; a frame is lost', error)
+    },
+  )
+}
+
+/** The socket is a transport; the chat frames it receives belong to the chat store, in order. */
 export function wireSocket(): void {
-  socket.on('receive_message', (frame) => useChatStore().msgReceive(frame))
-  socket.on('mark_read', (frame) => useChatStore().msgMarkRead(frame))
+  socket.on('receive_message', (frame) => toChat((chat) => chat.msgReceive(frame)))
+  socket.on('mark_read', (frame) => toChat((chat) => chat.msgMarkRead(frame)))
 }
 
 export function onLaunch(launch: LaunchOptions): void {

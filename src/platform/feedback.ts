@@ -1,7 +1,11 @@
 import { reactive } from 'vue'
-import { showDialog, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import { showToast } from 'vant'
+// The toast's own styles and the popup's it stands on; every toast is text, so none of the icon
+// font and badge rules that the kit's toast style entry brings along.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
 
 const DEFAULT_TOAST_MS = 2000
 
@@ -27,10 +31,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** A modal dialog; resolves with which button closed it. */
+/** A modal dialog; resolves with which button closed it. The dialog loads on the first one. */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  let dialog: typeof import('./dialog')
   try {
-    await showDialog({
+    dialog = await import('./dialog')
+  } catch (error) {
+    // Offline before the first modal: nothing was confirmed.
+    console.warn('the dialog failed to load', error)
+    return { confirm: false, cancel: true }
+  }
+  try {
+    await dialog.showDialog({
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel ?? true,

@@ -4,7 +4,6 @@ import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab
 import { facePlugin, iconBadge, payment, push, type FaceVerifyResult } from './index'
 import { createApp, h, shallowRef, type App, type Component } from 'vue'
 import { pinia } from '@/store'
-import { CustomNavbar } from '@/components/custom-navbar'
 import * as socket from '@/util/ws'
 import { socketLogin, useUserStore } from '@/store/modules/user'
 import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/gates'
@@ -13,7 +12,7 @@ import { events, type AppEvents } from '@/util/events'
 
 // Shared controls, mounted in an overlay outside any page so tests can drive them on their own.
 const controls: Record<string, () => Promise<{ default: Component }>> = {
-  customNavbar: async () => ({ default: CustomNavbar }),
+  customNavbar: () => import('@/components/custom-navbar/CustomNavbar.vue'),
   stateNav: () => import('@/components/state-nav/StateNav.vue'),
   gamePopup: () => import('@/components/game-popup/GamePopup.vue'),
   qrcode: () => import('@/components/qrcode/Qrcode.vue'),
