@@ -34,6 +34,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import { events } from '@/util/events'
 import { formatImage, type UploadEntry } from '@/util/upload'
+import { useServerAction } from '@/composables/serverAction'
 import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply } from '@/platform/pay'
 
@@ -319,26 +320,36 @@ export function useBossRelease() {
   }
 
   const submitting = useSubmit()
+  const saving = useServerAction({ guard: submitting })
 
   /** Sends the form; `chosen` is the pay choice's type, none in the skills mode. One at a time. */
-  function submit(chosen: string | undefined): Promise<void> {
-    return submitting.run(async () => {
-      if (configStore.getBrand === 'oppo' && !user.info?.idcard) {
-        realNameShow.value = true
-        return
-      }
-      const message = problem()
-      if (message) return toast(message)
+  async function submit(chosen: string | undefined): Promise<void> {
+    if (submitting.busy.value) return
+    if (configStore.getBrand === 'oppo' && !user.info?.idcard) {
+      realNameShow.value = true
+      return
+    }
+    const message = problem()
+    if (message) return toast(message)
+    const body = bossSubmitBody(
+      { ...data.value, tid_1: tree.tid_1, tid_2: tree.tid_2, tid_3: tree.tid_3 },
+      {
+        images: formatImage(imagesList.value), payMethod: getMethod(), chosen, inApp: device.target === 'app',
+        serverIds: serverIds.value, maps: { ...maps }, positionCount: positions.value.length,
+      },
+    )
+    // The fields set for this submission stay on the form for a later one.
+    data.value = body
+    if (skills.value) {
+      await saving.act(() => bossApi.submit(body), {
+        loading: '正在发布...',
+        then: () => reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`),
+      })
+      return
+    }
+    // An order to pay ends through the pay rule, which shows `msg` and handles every reply itself.
+    await submitting.run(async () => {
       showLoading('正在发布...')
-      const body = bossSubmitBody(
-        { ...data.value, tid_1: tree.tid_1, tid_2: tree.tid_2, tid_3: tree.tid_3 },
-        {
-          images: formatImage(imagesList.value), payMethod: getMethod(), chosen, inApp: device.target === 'app',
-          serverIds: serverIds.value, maps: { ...maps }, positionCount: positions.value.length,
-        },
-      )
-      // The fields set for this submission stay on the form for a later one.
-      data.value = body
       let reply
       try {
         reply = await bossApi.submit(body)
@@ -349,11 +360,6 @@ export function useBossRelease() {
         hideLoading()
       }
       if (!reply) return
-      if (skills.value) {
-        toast(reply.msg ?? '')
-        if (Number(reply?.code) === 1) reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
-        return
-      }
       const aid = (reply.data as { aid?: Id } | null)?.aid
       await payReply(reply, {
         payType: body.pay_type,

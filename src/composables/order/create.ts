@@ -256,6 +256,7 @@ export function useOrderCreate(kind: OrderKind) {
       console.warn('order request failed', error)
       return
     }
+    // Its own ending: an accepted order opens the pay sheet silently, a refusal without `msg` reads "下单失败".
     if (Number(reply?.code) !== 1) {
       toast(reply?.msg || '下单失败')
       return

@@ -39,6 +39,7 @@ export function useOrderPay(options: OrderPayOptions = {}) {
       } finally {
         hideLoading()
       }
+      // The pay rule ends it: `msg`, then the payment or the next step.
       return payReply(reply, { payType, next: () => next(orderId), showMsg: true })
     })
   }

@@ -232,6 +232,7 @@ export function useReleaseForm(kind: ReleaseKind) {
           return
         }
         if (!reply) return
+        // A check on the way to the next step, not an action: only a refusal speaks.
         if (Number(reply.code) !== 1) return toast(reply.msg)
       }
       validate(step.value)
