@@ -2,6 +2,7 @@
 // inputs, the pickers, the checks, the submission with its payment, and the skills mode.
 import { computed, reactive, ref } from 'vue'
 import * as bossApi from '@/api/boss'
+import { isOk, type ApiReply } from '@/api/http'
 import {
   allServerIds,
   basicValidate,
@@ -44,7 +45,7 @@ interface DanChoice {
   label: string
 }
 
-const dataOf = (reply: unknown): any => (isRecord(reply) && Number(reply.code) === 1 ? reply.data : undefined)
+const dataOf = <T>(reply: ApiReply<T> | undefined): T | undefined => (isOk(reply) ? reply.data : undefined)
 
 export function useBossRelease() {
   const user = useUserStore()
@@ -351,10 +352,11 @@ export function useBossRelease() {
       if (!reply) return
       if (skills.value) {
         toast(reply.msg ?? '')
-        if (Number(reply?.code) === 1) reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
+        if (isOk(reply)) reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
         return
       }
-      const aid = (reply.data as { aid?: Id } | null)?.aid
+      // A refused submission never reaches `next`, so only an accepted one needs its id.
+      const aid = isOk(reply) ? reply.data?.aid : undefined
       await payReply(reply, {
         payType: body.pay_type,
         orderInfo: true,
