@@ -21,6 +21,39 @@ export default tseslint.config(
     rules: { 'no-empty-pattern': 'off' },
   },
   {
+    // A reply's `data` is typed where it arrives, in src/api/: a cast on it elsewhere hides a
+    // missing reply type or reader.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/api/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > MemberExpression[property.name='data']",
+          message: "Type the reply in src/api/ (or add a reader there) instead of casting its data.",
+        },
+        {
+          selector: "TSAsExpression > ChainExpression > MemberExpression[property.name='data']",
+          message: "Type the reply in src/api/ (or add a reader there) instead of casting its data.",
+        },
+      ],
+    },
+  },
+  {
+    // Every request in src/api/ names the type of the reply it expects.
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name=/^(get|post|request)$/]:not([typeArguments])",
+          message: 'Name the reply type: get<T>(…) / post<T>(…).',
+        },
+      ],
+    },
+  },
+  {
     languageOptions: { globals: { window: 'readonly', document: 'readonly' } },
     plugins: { 'import-x': importX },
     settings: {

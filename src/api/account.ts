@@ -1,23 +1,46 @@
-import { get, post, type Data } from './http'
+import { get, post, readReply, recordOrNull, type Data, type NoData, type Unread } from './http'
 import { idOrZero, path, type PathValue } from './path'
 
+/** The publishing form's choices, and the stored listing when one is edited; read field by field. */
+export interface ReleaseInit {
+  account?: Record<string, unknown>
+  config?: Record<string, unknown>
+  ailas?: unknown
+  is_camp?: unknown
+  zone?: unknown
+  school?: unknown
+  brights?: unknown
+  aclass?: unknown
+  releaseSelect?: unknown
+  trainingProject?: unknown
+  [field: string]: unknown
+}
+
+/** A listing's statistics and its auto-shelf settings. */
+export interface ListingStatistics {
+  auto_shelf_type?: unknown
+  shelf_detail?: unknown
+  [field: string]: unknown
+}
+
 // The trailing blanks of downAccount and upAccount are the server's addresses as they stand.
-export async function changeAccount(data?: Data) { return post('/account/changeAccount', data) }
-export async function changePassword(data?: Data) { return post('/account/changePassword', data) }
-export async function delShowInfo(data?: Data) { return post('account/delAccount', data) }
-export async function downAccount(data?: Data) { return post('account/downAccount ', data) }
-export async function handalFee(data?: Data) { return post('account/handalFee', data) }
-export async function permanentDown(data?: Data) { return post('account/permanentDown', data) }
-export async function quickReceive(id: PathValue) { return post(path`/account/quickReceive/id/${id}`) }
+export async function changeAccount(data?: Data) { return post<NoData>('/account/changeAccount', data) }
+export async function changePassword(data?: Data) { return post<NoData>('/account/changePassword', data) }
+export async function delShowInfo(data?: Data) { return post<NoData>('account/delAccount', data) }
+export async function downAccount(data?: Data) { return post<NoData>('account/downAccount ', data) }
+/** The front price buyers see for an amount. */
+export async function handalFee(data?: Data) { return post<{ money?: string | number } | null>('account/handalFee', data) }
+export async function permanentDown(data?: Data) { return post<NoData>('account/permanentDown', data) }
+export async function quickReceive(id: PathValue) { return post<NoData>(path`/account/quickReceive/id/${id}`) }
 // Id 0 asks for the form of a new listing.
-export async function releaseInit(id?: PathValue | null, data?: Data) { return get(path`/account/releaseInit/id/${idOrZero(id)}`, data) }
-export async function releaseList(_unused?: unknown, data?: Data) { return get('/account/releaseList', data) }
-export async function rentSubmit(data?: Data) { return post('/account/rentSubmit', data) }
-export async function repeated(gameId: PathValue, accountId: PathValue, releaseType: PathValue) { return post(path`/account/repeated/gameId/${gameId}/accountId/${accountId}/release_type/${releaseType}`) }
-export async function setAutoShelf(data?: Data) { return post('account/setAutoShelf', data) }
-export async function setExceed(data?: Data) { return post('account/setExceed', data) }
-export async function skillSubmit(data?: Data) { return post('/account/skillSubmit', data) }
-export async function statistics(id: PathValue) { return get(path`/account/statistics/id/${id}`) }
-export async function subject(type: PathValue) { return get(path`/account/subject/type/${type}`) }
-export async function trainingSubmit(data?: Data) { return post('/account/trainingSubmit', data) }
-export async function upAccount(data?: Data) { return post('account/upAccount ', data) }
+export async function releaseInit(id?: PathValue | null, data?: Data) { return get<ReleaseInit | null>(path`/account/releaseInit/id/${idOrZero(id)}`, data) }
+export async function releaseList(_unused?: unknown, data?: Data) { return get<Unread>('/account/releaseList', data) }
+export async function rentSubmit(data?: Data) { return post<NoData>('/account/rentSubmit', data) }
+export async function repeated(gameId: PathValue, accountId: PathValue, releaseType: PathValue) { return post<NoData>(path`/account/repeated/gameId/${gameId}/accountId/${accountId}/release_type/${releaseType}`) }
+export async function setAutoShelf(data?: Data) { return post<NoData>('account/setAutoShelf', data) }
+export async function setExceed(data?: Data) { return post<NoData>('account/setExceed', data) }
+export async function skillSubmit(data?: Data) { return post<NoData>('/account/skillSubmit', data) }
+export async function statistics(id: PathValue) { return readReply(await get<unknown>(path`/account/statistics/id/${id}`), recordOrNull<ListingStatistics>) }
+export async function subject(type: PathValue) { return get<Unread>(path`/account/subject/type/${type}`) }
+export async function trainingSubmit(data?: Data) { return post<NoData>('/account/trainingSubmit', data) }
+export async function upAccount(data?: Data) { return post<NoData>('account/upAccount ', data) }

@@ -18,7 +18,8 @@ import * as boss from './boss'
 import * as bossOrder from './bossOrder'
 import * as socialize from './socialize'
 
-vi.mock('@/util/request', () => ({ request: vi.fn() }))
+// The success test is the real one; only the road to the server is stood in for.
+vi.mock('@/util/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/util/request')>()), request: vi.fn() }))
 vi.mock('@/util/sign', () => ({ default: vi.fn((data: unknown) => `signed:${JSON.stringify(data)}`) }))
 
 const modules = { user, common, game, face, level, message, customer, cash, finance, index, account, order, boss, bossOrder, socialize }
@@ -217,6 +218,25 @@ const table: [Area, string, unknown[], 'GET' | 'POST', string, unknown?, Record<
   ['socialize', 'top', [7], 'POST', 'socialize/top/id/7'],
 ]
 
+// What each function with a reader makes of an accepted reply whose data is null.
+const readsNull: Record<string, unknown> = {
+  'account.statistics': null,
+  'bossOrder.detail': null,
+  'boss.detail': null,
+  'cash.init': null,
+  'finance.rechargeInit': null,
+  'index.config': null,
+  'index.jx3': null,
+  'index.subject': [],
+  'level.list': null,
+  'message.detailInit': null,
+  'order.detail': null,
+  'socialize.detail': null,
+  'user.getLastBlockInfo': {},
+  'user.getUserInfo': null,
+  'user.socializeInfo': null,
+}
+
 describe('api functions', () => {
   it('the table holds every exported function of every area, 171 in all', () => {
     const exported = Object.entries(modules).flatMap(([area, mod]) => Object.keys(mod).map((name) => `${area}.${name}`))
@@ -227,7 +247,10 @@ describe('api functions', () => {
   it.each(table)('%s.%s', async (area, name, args, method, url, data, header) => {
     const reply = { code: 1, msg: `${area}.${name}`, data: null }
     requestMock.mockResolvedValueOnce(reply)
-    await expect(fn(area, name)(...args)).resolves.toBe(reply)
+    const key = `${area}.${name}`
+    // A function with a reader hands back a copy with its data read; every other the reply itself.
+    if (key in readsNull) await expect(fn(area, name)(...args)).resolves.toEqual({ ...reply, data: readsNull[key] })
+    else await expect(fn(area, name)(...args)).resolves.toBe(reply)
     expect(sent()).toEqual([{ url, method, data, header }])
   })
 

@@ -1,17 +1,46 @@
-import { get, post, type Data } from './http'
+import { get, post, readReply, type Data, type NoData, type Page } from './http'
 import { path, type PathValue } from './path'
+import { isRecord } from '@/models/record'
+import type { BossApplicant, BossAppointee, BossOrderRecord } from '@/models/bossOrder/record'
+import type { PayAnswer } from './order'
 
-export async function agree(id: PathValue) { return post(path`bossOrder/agree/id/${id}`) }
-export async function calcCancel(data?: Data) { return post('bossOrder/calcCancel', data) }
-export async function cancel(data?: Data) { return post('bossOrder/cancel', data) }
-export async function deliver(id: PathValue, data?: Data) { return post(path`bossOrder/deliver/id/${id}`, data) }
-export async function detail(id: PathValue) { return get(path`bossOrder/detail/id/${id}`) }
-export async function getList(data?: Data) { return get('bossOrder/getList', data) }
-export async function memberDelivery(id: PathValue) { return post(path`bossOrder/memberDelivery/id/${id}`) }
-export async function mode2Notice() { return get('bossOrder/mode2Notice') }
-export async function recipientCancel(id: PathValue) { return post(path`bossOrder/recipientCancel/id/${id}`) }
-export async function refund(data?: Data) { return post('bossOrder/refund', data) }
-export async function refuse(refundId: PathValue) { return post(path`bossOrder/refuse/id/${refundId}`) }
-export async function selected(orderId: PathValue, data?: Data) { return post(path`bossOrder/selected/orderid/${orderId}`, data) }
-export async function shensu(data?: Data) { return post('bossOrder/shensu', data) }
-export async function userOrderList(data?: Data) { return get('bossOrder/userList', data) }
+/** A boss order as its detail screens read it: the record, its appointee, applicants and voice room. */
+export interface BossOrderView {
+  data: BossOrderRecord
+  appoint: BossAppointee | null
+  receive: BossApplicant[]
+  yy: string
+}
+
+/** The detail reply in one shape; null when it holds no order record. */
+function bossOrderView(data: unknown): BossOrderView | null {
+  if (!isRecord(data) || !isRecord(data.data)) return null
+  return {
+    data: data.data as BossOrderRecord,
+    appoint: isRecord(data.appoint) ? (data.appoint as BossAppointee) : null,
+    receive: Array.isArray(data.receive) ? (data.receive as BossApplicant[]) : [],
+    yy: typeof data.yy === 'string' ? data.yy : String(data.yy ?? ''),
+  }
+}
+
+/** A notice of the orders tab about orders waiting for the viewer. */
+export interface BossNotice {
+  id?: number | string
+  title?: string
+}
+
+export async function agree(id: PathValue) { return post<NoData>(path`bossOrder/agree/id/${id}`) }
+/** The fee a cancel would cost, as the server words it. */
+export async function calcCancel(data?: Data) { return post<string | number | null>('bossOrder/calcCancel', data) }
+export async function cancel(data?: Data) { return post<NoData>('bossOrder/cancel', data) }
+export async function deliver(id: PathValue, data?: Data) { return post<NoData>(path`bossOrder/deliver/id/${id}`, data) }
+export async function detail(id: PathValue) { return readReply(await get<unknown>(path`bossOrder/detail/id/${id}`), bossOrderView) }
+export async function getList(data?: Data) { return get<Page<BossOrderRecord>>('bossOrder/getList', data) }
+export async function memberDelivery(id: PathValue) { return post<NoData>(path`bossOrder/memberDelivery/id/${id}`) }
+export async function mode2Notice() { return get<BossNotice[]>('bossOrder/mode2Notice') }
+export async function recipientCancel(id: PathValue) { return post<NoData>(path`bossOrder/recipientCancel/id/${id}`) }
+export async function refund(data?: Data) { return post<NoData>('bossOrder/refund', data) }
+export async function refuse(refundId: PathValue) { return post<NoData>(path`bossOrder/refuse/id/${refundId}`) }
+export async function selected(orderId: PathValue, data?: Data) { return post<PayAnswer>(path`bossOrder/selected/orderid/${orderId}`, data) }
+export async function shensu(data?: Data) { return post<NoData>('bossOrder/shensu', data) }
+export async function userOrderList(data?: Data) { return get<Page<BossOrderRecord>>('bossOrder/userList', data) }

@@ -1,12 +1,19 @@
-import { get, post, type Data } from './http'
+import { get, post, readReply, recordOrNull, type Data, type NoData, type Unread } from './http'
+import type { FaceStart } from './face'
 
-export async function bindAlipay(data?: Data) { return post('cash/bindAlipay', data) }
-export async function depositWithdrawal(data?: Data) { return post('cash/deposit', data) }
-export async function faceCheck() { return post('face/check') }
-export async function faceOrder(data?: Data) { return post('face/faceOrder', data) }
-export async function faceOrderConfirm(data?: Data) { return post('face/confirm', data) }
-export async function init() { return get('cash/init') }
-export async function initFace(data?: Data) { return post('face/initFace', data) }
-export async function initFace2(data?: Data) { return post('face/initFace2', data) }
-export async function sendCode(data?: Data) { return post('cash/sendCode', data) }
-export async function withdrawal(data?: Data) { return post('cash/withdrawal', data) }
+/** The withdrawal screen's settings. */
+export interface CashSettings {
+  minCash?: number | string
+  deposit?: number | string
+}
+
+export async function bindAlipay(data?: Data) { return post<NoData>('cash/bindAlipay', data) }
+export async function depositWithdrawal(data?: Data) { return post<NoData>('cash/deposit', data) }
+export async function faceCheck() { return post<Unread>('face/check') }
+export async function faceOrder(data?: Data) { return post<Unread>('face/faceOrder', data) }
+export async function faceOrderConfirm(data?: Data) { return post<NoData>('face/confirm', data) }
+export async function init() { return readReply(await get<unknown>('cash/init'), recordOrNull<CashSettings>) }
+export async function initFace(data?: Data) { return post<FaceStart>('face/initFace', data) }
+export async function initFace2(data?: Data) { return post<FaceStart>('face/initFace2', data) }
+export async function sendCode(data?: Data) { return post<NoData>('cash/sendCode', data) }
+export async function withdrawal(data?: Data) { return post<NoData>('cash/withdrawal', data) }

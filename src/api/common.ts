@@ -1,3 +1,3 @@
-import { post, type Data } from './http'
+import { post, type Data, type NoData } from './http'
 
-export async function examine(data?: Data) { return post('/common/examine', data) }
+export async function examine(data?: Data) { return post<NoData>('/common/examine', data) }

@@ -1,4 +1,13 @@
-import { get, post, type Data } from './http'
+import { get, post, type Data, type NoData } from './http'
 
-export async function getMessage() { return get('/customer/getMessage') }
-export async function send(data?: Data) { return post('/customer/send', data) }
+/** One message of the customer-service conversation. */
+export interface ServiceMessage {
+  user_id?: number | string | null
+  content: string
+  /** 1 text, 2 picture address. */
+  type: number | string
+  createtime_text?: string
+}
+
+export async function getMessage() { return get<ServiceMessage[]>('/customer/getMessage') }
+export async function send(data?: Data) { return post<NoData>('/customer/send', data) }

@@ -1,10 +1,24 @@
-import { get, type Data } from './http'
+import { get, readReply, recordOrNull, type Data, type Unread } from './http'
+import type { RechargePackage } from '@/models/recharge'
 
-export async function delayedLog(data?: Data) { return get('finance/delayedLog', data) }
-export async function depositLog(data?: Data) { return get('finance/getDepositLog', data) }
-export async function rechargeInit() { return get('finance/rechargeInit') }
-export async function rechargeLog(data?: Data) { return get('finance/getRechargeLog', data) }
-export async function rechargeSmsInit() { return get('finance/rechargeSmsInit') }
-export async function rechargeSmsLog(data?: Data) { return get('finance/getRechargeSmsLog', data) }
-export async function scoreLog(data?: Data) { return get('finance/getScoreLog', data) }
-export async function userMoneyLog(data?: Data) { return get('finance/getUserMoneyLog', data) }
+/** A paged log: its rows sit under `data`. */
+export interface LogPage {
+  data?: Record<string, unknown>[]
+  total?: number | string
+}
+
+/** The recharge screen's packages. */
+export interface RechargeOffer {
+  list?: RechargePackage[]
+  sms?: RechargePackage[]
+  isOperate?: number | string | boolean
+}
+
+export async function delayedLog(data?: Data) { return get<Record<string, unknown>[]>('finance/delayedLog', data) }
+export async function depositLog(data?: Data) { return get<LogPage>('finance/getDepositLog', data) }
+export async function rechargeInit() { return readReply(await get<unknown>('finance/rechargeInit'), recordOrNull<RechargeOffer>) }
+export async function rechargeLog(data?: Data) { return get<LogPage>('finance/getRechargeLog', data) }
+export async function rechargeSmsInit() { return get<Unread>('finance/rechargeSmsInit') }
+export async function rechargeSmsLog(data?: Data) { return get<LogPage>('finance/getRechargeSmsLog', data) }
+export async function scoreLog(data?: Data) { return get<LogPage>('finance/getScoreLog', data) }
+export async function userMoneyLog(data?: Data) { return get<LogPage>('finance/getUserMoneyLog', data) }

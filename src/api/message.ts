@@ -1,11 +1,14 @@
-import { get, post, type Data } from './http'
+import { get, post, readReply, recordOrNull, type Data, type NoData, type Page } from './http'
+import type { ConversationData } from '@/store/modules/chat'
+import type { NoticeCounts } from '@/models/notice'
 
 export async function detailInit(data?: Data) {
   console.log(data)
-  return get('message/detailInit', data)
+  return readReply(await get<unknown>('message/detailInit', data), recordOrNull<ConversationData>)
 }
-export async function friendsInit(data?: Data) { return get('message/friendsInit', data) }
-export async function hasMessage(data?: Data) { return get('message/hasMessage', data) }
-export async function information(data?: Data) { return get('message/information', data) }
-export async function isSend(data?: Data) { return post('message/isSend', data) }
-export async function unReadList(data?: Data) { return get('message/unReadList', data) }
+/** The messages tab: conversations and the latest notices, read by `inboxOf`. */
+export async function friendsInit(data?: Data) { return get<Record<string, unknown> | null>('message/friendsInit', data) }
+export async function hasMessage(data?: Data) { return get<Partial<NoticeCounts> | null>('message/hasMessage', data) }
+export async function information(data?: Data) { return get<Page<Record<string, unknown>>>('message/information', data) }
+export async function isSend(data?: Data) { return post<NoData>('message/isSend', data) }
+export async function unReadList(data?: Data) { return get<Page<Record<string, unknown>>>('message/unReadList', data) }

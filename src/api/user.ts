@@ -1,41 +1,85 @@
-import { get, post, type Data } from './http'
+import { get, post, readReply, recordOrNull, type Data, type NoData, type Page } from './http'
 import { idOrZero, path, type PathValue } from './path'
+import type { ListingRecord } from '@/models/listing'
+import type { SystemNotice } from '@/models/notices'
+import type { SocializeProfileRecord, FollowRow, PostRecord, ServiceCard, ServiceTab } from '@/models/post'
+import type { MentionUser } from '@/models/postBody'
+import type { UserRecord } from '@/models/user'
+import type { PayAnswer } from './order'
 
-export async function accountAll(data?: Data) { return get('user/accountAll', data) }
-export async function accountList(releaseType: PathValue = 0, data?: Data) { return get(path`user/accountList/releaseType/${releaseType}`, data) }
-export async function agreePublishAgreement(data?: Data) { return post('user/agreePublishAgreement', data) }
-export async function audio(data?: Data) { return post('user/audio', data) }
-export async function bindInative(data?: Data) { return post('user/bindInative', data) }
-export async function bindReal(data?: Data) { return post('user/bindReal', data) }
-export async function bossSmsNotice() { return get('user/boss_sms_notice') }
-export async function collectList(data?: Data) { return get('user/collectList', data) }
-export async function deposit(data?: Data) { return post('user/deposit', data) }
-export async function fansLists(userId: PathValue, data?: Data) { return get(path`user/fansLists/userId/${userId}`, data) }
-export async function follow(userId: PathValue) { return get(path`user/follow/friendId/${userId}`) }
-export async function followLists(userId: PathValue, data?: Data) { return get(path`user/followLists/userId/${userId}`, data) }
-export async function getGfNotice(data?: Data) { return get('user/getGfNotice', data) }
-export async function getIntive(data?: Data) { return post('user/getIntive', data) }
-export async function getLastBlockInfo(data?: Data) { return post('user/lastBlockInfo', data) }
-export async function getSysNotice(data?: Data) { return get('user/getSysNotice', data) }
-export async function getUserInfo(data?: Data) { return post('user/getUserInfo', data) }
-export async function intiveList(data?: Data) { return post('user/intiveList', data) }
-export async function login(data?: Data) { return post('user/login', data) }
-export async function mobilelogin(data?: Data) { return post('user/mobilelogin', data) }
-export async function profile(data?: Data) { return post('user/profile', data) }
-export async function profileInit() { return get('user/profileInit') }
-export async function recharge(data?: Data) { return post('user/recharge', data) }
-export async function rechargeSMS(data?: Data) { return post('user/rechargeSMS', data) }
-export async function releaseTabs(userId: PathValue, data?: Data) { return get(path`user/releaseTabs/userId/${userId}`, data) }
-export async function releaseTabsData(data?: Data) { return get('user/releaseTabsData', data) }
-export async function sendCode(data?: Data) { return post('sms/send', data) }
-export async function setAgreeAcceptRules(data?: Data) { return post('user/setAgreeAcceptRules', data) }
-export async function setFillRules() { return post('user/setFillRules') }
-export async function setRatio(data?: Data) { return post('user/setRatio', data) }
-export async function socializeBg(data?: Data) { return post('user/socializeBgImg', data) }
-export async function socializeList(userId: PathValue, data?: Data) { return get(path`user/socializeList/userId/${userId}`, data) }
+/** What a login answers: the user record, with the token in it. */
+export interface LoginAnswer {
+  userinfo?: UserRecord
+}
+
+/** Why and until when a part is banned. */
+export interface BanInfo {
+  reason?: unknown
+  sealtime_text?: unknown
+}
+
+/** An official notice of the notices screen. */
+export interface OfficialNotice {
+  createtime_text?: string
+  message?: string
+}
+
+/** The promotion centre's summary. */
+export interface PromotionSummary {
+  invite_code?: string
+  money?: string | number
+  total_ratio?: string | number
+  num?: number | string
+  ratio_text1?: string
+  ratio_text2?: string
+}
+
+/** One invited user with their rates. */
+export interface InviteeRecord {
+  id: number | string
+  avatar?: string
+  nickname?: string
+  username?: string
+  return_ratio?: string | number
+  invite_ratio?: string | number
+}
+
+export async function accountAll(data?: Data) { return get<ListingRecord[]>('user/accountAll', data) }
+export async function accountList(releaseType: PathValue = 0, data?: Data) { return get<Page<ListingRecord>>(path`user/accountList/releaseType/${releaseType}`, data) }
+export async function agreePublishAgreement(data?: Data) { return post<NoData>('user/agreePublishAgreement', data) }
+export async function audio(data?: Data) { return post<NoData>('user/audio', data) }
+export async function bindInative(data?: Data) { return post<NoData>('user/bindInative', data) }
+export async function bindReal(data?: Data) { return post<NoData>('user/bindReal', data) }
+export async function bossSmsNotice() { return get<NoData>('user/boss_sms_notice') }
+export async function collectList(data?: Data) { return get<Page<ListingRecord>>('user/collectList', data) }
+export async function deposit(data?: Data) { return post<PayAnswer>('user/deposit', data) }
+export async function fansLists(userId: PathValue, data?: Data) { return get<Page<FollowRow>>(path`user/fansLists/userId/${userId}`, data) }
+export async function follow(userId: PathValue) { return get<NoData>(path`user/follow/friendId/${userId}`) }
+export async function followLists(userId: PathValue, data?: Data) { return get<Page<MentionUser>>(path`user/followLists/userId/${userId}`, data) }
+export async function getGfNotice(data?: Data) { return get<Page<OfficialNotice>>('user/getGfNotice', data) }
+export async function getIntive(data?: Data) { return post<PromotionSummary | null>('user/getIntive', data) }
+export async function getLastBlockInfo(data?: Data) { return readReply(await post<unknown>('user/lastBlockInfo', data), (found) => recordOrNull<BanInfo>(found) ?? {}) }
+export async function getSysNotice(data?: Data) { return get<Page<SystemNotice>>('user/getSysNotice', data) }
+export async function getUserInfo(data?: Data) { return readReply(await post<unknown>('user/getUserInfo', data), recordOrNull<UserRecord>) }
+export async function intiveList(data?: Data) { return post<InviteeRecord[]>('user/intiveList', data) }
+export async function login(data?: Data) { return post<LoginAnswer | null>('user/login', data) }
+export async function mobilelogin(data?: Data) { return post<LoginAnswer | null>('user/mobilelogin', data) }
+export async function profile(data?: Data) { return post<NoData>('user/profile', data) }
+/** The profile form as saved, read by `profileFromReply`. */
+export async function profileInit() { return get<Record<string, unknown> | null>('user/profileInit') }
+export async function recharge(data?: Data) { return post<PayAnswer>('user/recharge', data) }
+export async function rechargeSMS(data?: Data) { return post<PayAnswer>('user/rechargeSMS', data) }
+export async function releaseTabs(userId: PathValue, data?: Data) { return get<ServiceTab[]>(path`user/releaseTabs/userId/${userId}`, data) }
+export async function releaseTabsData(data?: Data) { return get<ServiceCard[]>('user/releaseTabsData', data) }
+export async function sendCode(data?: Data) { return post<NoData>('sms/send', data) }
+export async function setAgreeAcceptRules(data?: Data) { return post<NoData>('user/setAgreeAcceptRules', data) }
+export async function setFillRules() { return post<NoData>('user/setFillRules') }
+export async function setRatio(data?: Data) { return post<NoData>('user/setRatio', data) }
+export async function socializeBg(data?: Data) { return post<NoData>('user/socializeBgImg', data) }
+export async function socializeList(userId: PathValue, data?: Data) { return get<Page<PostRecord>>(path`user/socializeList/userId/${userId}`, data) }
 
 // Without an id the server answers with the user's own profile, so the path ends in the bare "/".
 export async function socializeInfo(userId?: PathValue | null) {
   const id = idOrZero(userId)
-  return get(path`user/socialize_info/userId/${id === 0 ? '' : id}`)
+  return readReply(await get<unknown>(path`user/socialize_info/userId/${id === 0 ? '' : id}`), (data) => recordOrNull<SocializeProfileRecord>(data))
 }

@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { showLoading, toast } from '@/platform/feedback'
 import { useCountdown } from './countdown'
-import type { ApiReply } from '../util/request'
+import { isOk, type ApiReply } from '@/api/http'
 import { useSubmit } from './submit'
 
 export interface CodeRequestOptions {
@@ -45,7 +45,7 @@ export function useCodeRequest(send: () => Promise<ApiReply | undefined>, option
         const reply = await send()
         // Nothing comes back after a 401; the request client has taken over.
         if (!reply) return
-        if (Number(reply.code) !== 1) {
+        if (!isOk(reply)) {
           toast(reply.msg)
           return
         }

@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef, type Ref } from 'vue'
-import type { ApiReply } from '../util/request'
+import { isOk, type ApiReply } from '@/api/http'
+import { isRecord } from '@/models/record'
 
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -77,7 +78,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
     if (mine !== generation) return
     inFlight = false
     pending.value = false
-    if (!reply || (options.requireOk && Number(reply.code) !== 1)) {
+    if (!reply || (options.requireOk && !isOk(reply))) {
       page.value = Math.max(floor, target - 1)
       status.value = 'loadmore'
       if (replace) list.value = []
@@ -86,7 +87,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
     options.onReply?.(reply)
     const found = read(reply.data) ?? []
     const records = options.reactiveItems ? found.map((record) => (typeof record === 'object' && record !== null ? (reactive(record) as T) : record)) : found
-    const count = Number(reply.data?.total)
+    const count = isRecord(reply.data) ? Number(reply.data.total) : NaN
     if (Number.isFinite(count)) total.value = count
     if (records.length) {
       list.value = replace ? [...records] : [...list.value, ...records]

@@ -4,7 +4,7 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { hideLoading, showLoading, showModal, toast, type ModalOptions } from '@/platform/feedback'
 import { isAbortError } from '@/util/errors'
-import type { ApiReply } from '@/util/request'
+import { isOk, type ApiReply } from '@/api/http'
 import { useSubmit, type Submit } from './submit'
 
 export interface ServerActionSteps {
@@ -69,7 +69,7 @@ export function useServerAction(options: ServerActionOptions = {}) {
       }
       if (!reply) return false
       if (!steps.silent) toast(reply.msg)
-      if (Number(reply.code) !== 1) {
+      if (!isOk(reply)) {
         const reload = steps.reload ?? options.reload
         if (reload) await settle(reload)
         return false

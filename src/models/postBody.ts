@@ -2,6 +2,7 @@
 // its saved draft, the length the editor counts, the toolbar keys it shows, and the pieces of
 // the post body (pictures, video posters, mentions, links) as the readers expect them.
 import { isRecord } from './record'
+import { isOk } from '@/util/request'
 import type { UploadReply } from '@/util/upload'
 
 // --- length ---
@@ -75,7 +76,7 @@ export function videoImage(reply: UploadReply | null | undefined): BodyImage | n
 
 function okAddress(reply: UploadReply | null | undefined, field: 'fullurl' | 'cover_url'): string | null {
   const value = reply?.data?.[field]
-  return reply && Number(reply.code) === 1 && typeof value === 'string' && value !== '' ? value : null
+  return isOk(reply) && typeof value === 'string' && value !== '' ? value : null
 }
 
 export interface BodyLink {

@@ -1,6 +1,7 @@
 import type { GameRecord, GameRegion, GameServer } from './game'
 import { isMobile } from './login'
 import { isFlagSet, isRecord, sameId } from './record'
+import { isOk } from '@/util/request'
 
 export interface ProfileGameEntry {
   game_id: number | string
@@ -38,7 +39,7 @@ export function emptyProfile(): ProfileForm {
 
 /** The form after `user/profileInit`: the reply replaces it whole, with at least one game block. */
 export function profileFromReply(reply: { code?: unknown; data?: unknown } | undefined): ProfileForm {
-  if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return emptyProfile()
+  if (!isOk(reply) || !isRecord(reply.data)) return emptyProfile()
   const { game_id: _dropped, ...data } = reply.data
   const games = Array.isArray(data.socialize_user_game) ? data.socialize_user_game.filter(isRecord) : []
   return {

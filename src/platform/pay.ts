@@ -1,5 +1,6 @@
 // The pay rule every paying screen applies to the reply of its pay request.
 import { showToast } from 'vant'
+import { isOk } from '@/util/request'
 import { device } from './device'
 import { payment } from './native'
 import { submitPayForm } from './payform'
@@ -57,7 +58,7 @@ function payPart(data: unknown, orderInfo: boolean | undefined): unknown {
  */
 export async function payReply(reply: PayReply | null | undefined, options: PayReplyOptions): Promise<PayOutcome> {
   if (!reply) return 'refused'
-  if (Number(reply.code) !== 1) {
+  if (!isOk(reply)) {
     showToast({ message: typeof reply.msg === 'string' && reply.msg ? reply.msg : PAY_FAILED, type: 'text' })
     return 'refused'
   }

@@ -5,10 +5,34 @@ import { events } from './events'
 import { encodeQuery } from './query'
 import { getToken, removeToken } from './token'
 
-export interface ApiReply<T = any> {
-  code: number | string
+// Marks the two kinds apart for the type checker only, so that neither absorbs the other in a union.
+declare const accepted: unique symbol
+
+/** A reply the server accepted (`code` 1, which may arrive as text): its `data` is the endpoint's. */
+export interface OkReply<T> {
+  code: 1 | '1'
   msg: string
   data: T
+  readonly [accepted]?: true
+}
+
+/** Any other reply: `data` is whatever came with the refusal. */
+export interface RefusedReply {
+  code: number | string
+  msg: string
+  data: unknown
+  readonly [accepted]?: false
+}
+
+/** A reply body as the server sends it; `isOk` tells the two apart. */
+export type ApiReply<T = unknown> = OkReply<T> | RefusedReply
+
+/** The one success test: `code` 1, as a number or its text. Narrows `data` to the endpoint's. */
+export function isOk<T>(reply: ApiReply<T> | null | undefined): reply is OkReply<T>
+/** The same test for a reply that reaches the client another way (an upload's). */
+export function isOk<R extends { code?: unknown }>(reply: R | null | undefined): reply is R & { code: 1 | '1' }
+export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+  return reply !== null && reply !== undefined && Number(reply.code) === 1
 }
 
 export type Method = 'GET' | 'POST'
@@ -23,11 +47,11 @@ export interface RequestOptions {
 export const SERVER_ERROR = '服务器错误,请稍后再试'
 
 /** What a reply that is not JSON, or carries no `code`, resolves as. */
-export function serverErrorReply(): ApiReply<null> {
+export function serverErrorReply(): RefusedReply {
   return { code: 0, msg: SERVER_ERROR, data: null }
 }
 
-function isReply(body: unknown): body is ApiReply {
+function isReply(body: unknown): body is RefusedReply {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
 }
 
@@ -50,7 +74,7 @@ function buildHeaders(header: Record<string, string> | undefined, token: string)
   return headers
 }
 
-async function parseBody(response: Response): Promise<ApiReply> {
+async function parseBody(response: Response): Promise<RefusedReply> {
   const text = await response.text()
   try {
     const body: unknown = JSON.parse(text)
@@ -72,12 +96,12 @@ function settleLoggedOut(): void {
  * after a 401 (the login is cleared and `unauthorized` raised once for the login it was sent
  * with), and rejects on a transport failure after its toast.
  */
-export async function request<T = any>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
+export async function request<T>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
   const method = options.method
   const data = options.data && typeof options.data === 'object' ? options.data : {}
   const sentWith = getToken()
   let response: Response
-  let reply: ApiReply
+  let reply: RefusedReply
   try {
     response = await fetch(buildUrl(options.url, method, data), {
       method,
@@ -100,5 +124,6 @@ export async function request<T = any>(options: RequestOptions): Promise<ApiRepl
     if (getToken() === sentWith) settleLoggedOut()
     return undefined
   }
+  // What an accepted reply's `data` holds is the endpoint's to say: each API function names it.
   return reply as ApiReply<T>
 }

@@ -1,5 +1,5 @@
 import { toast } from '@/platform/feedback'
-import type { ApiReply } from './request'
+import { isOk, type ApiReply } from './request'
 
 export interface ServerToggleOptions {
   /** Shows the reply's `msg` on success too (follow says "关注成功"). */
@@ -24,7 +24,7 @@ export async function serverToggle(
     flip()
     throw error
   }
-  const accepted = Boolean(reply) && Number(reply!.code) === 1
+  const accepted = isOk(reply)
   if (!accepted) flip()
   if (reply?.msg && (!accepted || options.showMsg)) toast(reply.msg)
   return accepted

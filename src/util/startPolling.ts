@@ -1,6 +1,7 @@
 // The badge poller: every 2000 ms, while a login exists, the notice counts are fetched, kept in
 // the user store and shown on the message, orders and me tabs.
 import * as message from '@/api/message'
+import { isOk } from './request'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tabbar'
 import { useUserStore } from '@/store/modules/user'
 import { getToken } from './token'
@@ -53,7 +54,7 @@ export async function poll(): Promise<void> {
     // Nothing after a 401 (the login is gone); a reply to an earlier login is stale.
     if (!reply || getToken() !== token) return
     const counts = reply.data
-    if (Number(reply.code) !== 1 || !counts || typeof counts !== 'object') {
+    if (!isOk(reply) || !counts || typeof counts !== 'object') {
       console.log('获取提醒消息失败', reply.msg)
       return
     }

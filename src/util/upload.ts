@@ -1,4 +1,5 @@
 import { config } from '@/config'
+import { isOk } from './request'
 
 /** The body of an upload answer. */
 export interface UploadReply {
@@ -45,12 +46,12 @@ export function formatImage(list: readonly UploadEntry[]): string[] {
 export function uploadedUrl(reply: UploadReply | null | undefined): string | null {
   const fullurl = reply?.data?.fullurl
   // `code` may arrive as text; a "success" without an address is still a failure.
-  return reply && Number(reply.code) === 1 && typeof fullurl === 'string' && fullurl !== '' ? fullurl : null
+  return isOk(reply) && typeof fullurl === 'string' && fullurl !== '' ? fullurl : null
 }
 
 /** What to tell the user about a refused upload: the server's own words when it gave any. */
 export function uploadRefusal(reply: UploadReply | null | undefined): string {
-  if (!reply || Number(reply.code) === 1) return UPLOAD_FAILED
+  if (!reply || isOk(reply)) return UPLOAD_FAILED
   return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : UPLOAD_FAILED
 }
 

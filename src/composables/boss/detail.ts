@@ -2,8 +2,8 @@
 // appointee and applicants, and the one countdown, with the load that every show and action repeats.
 import { ref } from 'vue'
 import * as bossOrderApi from '@/api/bossOrder'
+import { isOk } from '@/api/http'
 import type { BossApplicant, BossAppointee, BossOrderRecord } from '@/models/bossOrder/record'
-import { isRecord } from '@/models/record'
 import { toast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/lifecycle'
 import { useAutoAgree } from './autoAgree'
@@ -23,15 +23,15 @@ export function useBossOrderDetail(empty: BossOrderRecord = {}) {
     try {
       const reply = await bossOrderApi.detail(id.value)
       if (!reply) return
-      if (Number(reply.code) !== 1) {
+      if (!isOk(reply)) {
         toast(reply.msg)
         return
       }
-      if (!isRecord(reply.data) || !isRecord(reply.data.data)) return
-      record.value = reply.data.data as BossOrderRecord
-      appoint.value = isRecord(reply.data.appoint) ? reply.data.appoint : null
-      applicants.value = Array.isArray(reply.data.receive) ? reply.data.receive : []
-      yy.value = typeof reply.data.yy === 'string' ? reply.data.yy : String(reply.data.yy ?? '')
+      if (!reply.data) return
+      record.value = reply.data.data
+      appoint.value = reply.data.appoint
+      applicants.value = reply.data.receive
+      yy.value = reply.data.yy
       loaded.value = true
       countdown.restart(record.value)
     } catch (error) {

@@ -2,6 +2,7 @@
 // inputs, the pickers, the checks, the submission with its payment, and the skills mode.
 import { computed, reactive, ref } from 'vue'
 import * as bossApi from '@/api/boss'
+import { isOk, type ApiReply } from '@/api/http'
 import {
   allServerIds,
   basicValidate,
@@ -45,7 +46,7 @@ interface DanChoice {
   label: string
 }
 
-const dataOf = (reply: unknown): any => (isRecord(reply) && Number(reply.code) === 1 ? reply.data : undefined)
+const dataOf = <T>(reply: ApiReply<T> | undefined): T | undefined => (isOk(reply) ? reply.data : undefined)
 
 export function useBossRelease() {
   const user = useUserStore()
@@ -360,7 +361,8 @@ export function useBossRelease() {
         hideLoading()
       }
       if (!reply) return
-      const aid = (reply.data as { aid?: Id } | null)?.aid
+      // A refused submission never reaches `next`, so only an accepted one needs its id.
+      const aid = isOk(reply) ? reply.data?.aid : undefined
       await payReply(reply, {
         payType: body.pay_type,
         orderInfo: true,

@@ -2,6 +2,7 @@
 import { computed, ref, watch } from 'vue'
 import { detail as listingDetail } from '@/api/index'
 import { create, relet } from '@/api/order'
+import { isOk } from '@/api/http'
 import {
   accompanyOrderBody,
   accompanyOrderProblem,
@@ -257,11 +258,11 @@ export function useOrderCreate(kind: OrderKind) {
       return
     }
     // Its own ending: an accepted order opens the pay sheet silently, a refusal without `msg` reads "下单失败".
-    if (Number(reply?.code) !== 1) {
+    if (!isOk(reply)) {
       toast(reply?.msg || '下单失败')
       return
     }
-    const created = (reply?.data as { order_id?: Id } | null)?.order_id
+    const created = reply.data?.order_id
     if (created === undefined || created === null || created === '') {
       console.error('order reply without an order id')
       toast('下单失败')

@@ -2,9 +2,9 @@
 // countdown, with the load that the actions repeat after they change the order.
 import { ref } from 'vue'
 import * as orderApi from '@/api/order'
+import { isOk } from '@/api/http'
 import type { OrderRecord } from '@/models/order'
 import { useOrderCountdown } from './countdown'
-import { isRecord } from '@/models/record'
 import { onLoad } from '@/platform/lifecycle'
 import { getZoneName } from '@/util/zone'
 
@@ -18,8 +18,8 @@ export function useOrderDetail(onLoaded?: (order: OrderRecord) => void) {
   /** A refused or empty reply leaves the screen as it was, without a message. */
   async function load(): Promise<void> {
     const reply = await orderApi.detail(id.value)
-    if (!reply || Number(reply.code) !== 1 || !isRecord(reply.data)) return
-    order.value = reply.data as OrderRecord
+    if (!isOk(reply) || !reply.data) return
+    order.value = reply.data
     loaded.value = true
     zone.value = getZoneName(order.value.game_id, order.value.regionalId)
     countdown.follow(order.value)

@@ -3,6 +3,7 @@
 // What differs between the three lives in `models/releaseKinds.ts`.
 import { computed, reactive, ref, shallowRef, watch, type ShallowRef } from 'vue'
 import * as account from '@/api/account'
+import { isOk } from '@/api/http'
 import { $throw } from '@/util/errors'
 import {
   choiceList,
@@ -178,7 +179,7 @@ export function useReleaseForm(kind: ReleaseKind) {
     if (!reply) return
     const data = isRecord(reply.data) ? reply.data : {}
     const stored = isRecord(data.account) ? data.account : undefined
-    if (editId && (Number(reply.code) !== 1 || !stored || Object.keys(stored).length === 0)) {
+    if (editId && (!isOk(reply) || !stored || Object.keys(stored).length === 0)) {
       toast(reply.msg || '加载失败')
       leave()
       return
@@ -233,7 +234,7 @@ export function useReleaseForm(kind: ReleaseKind) {
         }
         if (!reply) return
         // A check on the way to the next step, not an action: only a refusal speaks.
-        if (Number(reply.code) !== 1) return toast(reply.msg)
+        if (!isOk(reply)) return toast(reply.msg)
       }
       validate(step.value)
       step.value = to

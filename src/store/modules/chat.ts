@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { detailInit as fetchConversation } from '@/api/message'
+import { isOk } from '@/api/http'
 import { useConfigStore } from './config'
 import { isFlagSet, isRecord, sameId } from '@/models/record'
 import { events } from '@/util/events'
@@ -88,8 +89,8 @@ export const useChatStore = defineStore('chat', {
       const serial = ++loadSerial
       fetchConversation(params)
         .then((reply) => {
-          if (serial !== loadSerial || !reply || Number(reply.code) !== 1) return
-          this.setDetailInit(isRecord(reply.data) ? reply.data : {})
+          if (serial !== loadSerial || !isOk(reply)) return
+          this.setDetailInit(reply.data ?? {})
         })
         .catch((error: unknown) => console.warn('conversation could not be loaded', error))
     },

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { config as fetchConfig } from '@/api/index'
+import { isOk } from '@/api/http'
 import type { ConfigRecord } from '@/models/config'
 import { isRecord } from '@/models/record'
 import { device } from '@/platform/device'
@@ -29,7 +30,7 @@ export const useConfigStore = defineStore('config', {
     init(): void {
       fetchConfig()
         .then((reply) => {
-          if (reply && Number(reply.code) === 1 && isRecord(reply.data)) this.setConifg(reply.data as ConfigRecord)
+          if (isOk(reply) && reply.data) this.setConifg(reply.data)
         })
         .catch((error: unknown) => console.error('configuration fetch failed', error))
     },

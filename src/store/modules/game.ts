@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { gameList } from '@/api/game'
+import { isOk } from '@/api/http'
 import { findGame, gameListOf, gameOrEmpty, reselectGames, TRADES, type GameSelections, type Trade } from '@/models/game'
 import { getStorage, setStorage } from '@/platform/storage'
 
@@ -51,7 +52,7 @@ export const useGameStore = defineStore('game', {
       gameList()
         .then((reply) => {
           if (serial !== listSerial) return
-          if (!reply || Number(reply.code) !== 1 || !Array.isArray(reply.data)) return
+          if (!isOk(reply) || !Array.isArray(reply.data)) return
           const current: GameSelections = {
             main: this.selectedMain,
             rent: this.selectedRent,

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import * as userApi from '@/api/user'
+import { isOk } from '@/api/http'
 import { BLOCK_PARTS, blockMessage, isBlocked, type BlockPart } from '@/models/ban'
 import { emptyCounts, mergeCounts, mutualCount, type NoticeCounts } from '@/models/notice'
 import { isRecord } from '@/models/record'
@@ -54,7 +55,7 @@ async function runLogin(store: UserStore, form: LoginForm): Promise<boolean> {
     const body = getRegister({ ...form })
     const reply = Number(form.loginWay) === 1 ? await userApi.login(body) : await userApi.mobilelogin(body)
     if (!reply) throw new Error('no reply')
-    if (Number(reply.code) !== 1) {
+    if (!isOk(reply)) {
       toast(replyMessage(reply.msg), 2000)
       return false
     }
@@ -140,8 +141,8 @@ export const useUserStore = defineStore('user', {
           if (!reply) return
           // A reply to an earlier login (logged out or in again since) must not undo the current one.
           if (getToken() !== sentWith) return
-          if (Number(reply.code) === 1) {
-            if (isRecord(reply.data)) this.setUserInfo(reply.data)
+          if (isOk(reply)) {
+            if (reply.data) this.setUserInfo(reply.data)
             else console.error('user record refresh: reply without a record')
             return
           }
@@ -156,10 +157,8 @@ export const useUserStore = defineStore('user', {
       try {
         const reply = await userApi.getLastBlockInfo({ part })
         if (!reply) return
-        if (Number(reply.code) === 1) {
-          const data = isRecord(reply.data) ? reply.data : {}
-          toast(blockMessage(part, data.reason, data.sealtime_text), 5000)
-        } else toast(replyMessage(reply.msg), 2000)
+        if (isOk(reply)) toast(blockMessage(part, reply.data.reason, reply.data.sealtime_text), 5000)
+        else toast(replyMessage(reply.msg), 2000)
       } catch (error) {
         console.error('ban lookup failed', part, error)
       }
