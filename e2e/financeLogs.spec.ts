@@ -58,6 +58,67 @@ for (const road of roads) {
   })
 }
 
+test('scrolled by the user, the log asks once per arrival at the bottom and reads no layout on the way', async ({ page, request, fixture }) => {
+  // Reads of the page scroller's height and position (each can force a layout) are counted.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __scrollerReads: number }
+    counted.__scrollerReads = 0
+    for (const name of ['scrollHeight', 'scrollTop'] as const) {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, name)
+      Object.defineProperty(Element.prototype, name, {
+        ...own,
+        get(this: Element) {
+          if (this.classList.contains('page-frame__body')) counted.__scrollerReads++
+          return own?.get?.call(this) as number
+        },
+      })
+    }
+  })
+  await openApp(page, '/pages/finance/rechargeLog', await loggedIn(request))
+  const cells = topPage(page).locator('.finance-log__row')
+  await expect(cells).toHaveCount(15)
+  for (const rows of [30, 40]) {
+    await reachBottom(page)
+    await expect(cells).toHaveCount(rows)
+  }
+  const emptyPages = async () => (await fixture.requests('finance/getRechargeLog')).filter((r) => Number(r.query.page) === 4).length
+
+  // Moves the scroller to each position in turn, one frame apart, as a finger would; the distances
+  // are from the end. Returns how often the scroller was read meanwhile.
+  const scrollThrough = (distances: number[]) =>
+    topPage(page)
+      .locator('.page-frame__body')
+      .evaluate(async (el, list) => {
+        const counted = window as unknown as { __scrollerReads: number }
+        const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')?.get
+        const end = Number(own?.call(el)) - el.clientHeight
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        counted.__scrollerReads = 0
+        for (const distance of list) {
+          el.scrollTo(0, end - distance)
+          await frame()
+        }
+        await frame()
+        await frame()
+        return counted.__scrollerReads
+      }, distances)
+
+  // Down from the top to 300 px above the end: no read at all.
+  expect(await scrollThrough([1200, 1100, 1000, 900, 800, 700, 600, 500, 400, 300])).toBe(0)
+  await expect.poll(emptyPages).toBe(0)
+  // On to the end: one arrival, one request for the next page, which is empty.
+  await scrollThrough([200, 100, 40, 0])
+  await expect.poll(emptyPages).toBe(1)
+  // A wiggle within the last 50 px is no new arrival.
+  await scrollThrough([20, 0, 30, 0])
+  // Away from the end and back is one, and asks for the same page again.
+  await scrollThrough([150, 300, 100, 0])
+  await expect.poll(emptyPages).toBe(2)
+  await scrollThrough([0])
+  expect(await emptyPages()).toBe(2)
+  await expect(cells).toHaveCount(40)
+})
+
 test('the settlement list shows every amount with its date, without paging', async ({ page, request, fixture }) => {
   await openApp(page, '/pages/finance/delayed', await loggedIn(request))
   const cells = topPage(page).locator('.finance-log__row')

@@ -122,6 +122,37 @@ test.describe('one-to-one chat', () => {
     expect(checks.at(-1)?.body).toMatchObject({ content_type: 2, content: expect.stringContaining('/upload/files/') })
   })
 
+  test('a 500-message chat on a slow phone draws every message, ends on the last one and shows both avatars', async ({ page, request }) => {
+    const storage = await loginStorage(request)
+    const list = Array.from({ length: 500 }, (_, i) => ({
+      user_id: i % 3 ? FRIEND : ME,
+      friend_id: i % 3 ? ME : FRIEND,
+      content: i % 10 === 9 ? `消息 ${String(i)} [爱你]` : `消息 ${String(i)}`,
+      content_type: 1,
+      createtime_text: '2024-05-01 20:00:00',
+      read: 2,
+    }))
+    await page.route('**/api/message/detailInit**', async (route) => {
+      const friendAvatar = new URL('/static-fixture/avatar-10002.png', route.request().url()).href
+      await route.fulfill({ json: { code: 1, msg: '', data: { list, friend: { id: FRIEND, nickname: '小鹿陪玩', avatar: friendAvatar }, isReleaseAccount: 0 } } })
+    })
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 6 })
+    await openApp(page, `/pages/message/chat/chat?id=${FRIEND}`, storage)
+    const items = page.locator('.chat__item')
+    await expect(items).toHaveCount(500, { timeout: 15_000 })
+    await expect(items.last()).toContainText('消息 499')
+    // The scroll to the end waits until the last batch is drawn, however slow the phone.
+    const distanceToEnd = () =>
+      page.locator('.page-frame:visible .page-frame__body').evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)
+    await expect.poll(distanceToEnd, { timeout: 10_000 }).toBeLessThanOrEqual(1)
+    await expect(items.last()).toBeInViewport()
+    // Each side's avatar still shows its own picture, whether drawn as an element or behind one.
+    const picture = (message: number) =>
+      items.nth(message).locator('.chat__avatar').evaluate((el) => (el instanceof HTMLImageElement ? el.currentSrc : getComputedStyle(el).backgroundImage))
+    expect(await picture(1)).toContain('/static-fixture/avatar-10002.png')
+    expect(await picture(0)).toContain(`/static-fixture/avatar-${String(ME)}.png`)
+  })
+
   test('a refused message shows the server’s reason and keeps the typed text', async ({ page, request, fixture }) => {
     await openApp(page, `/pages/message/chat/chat?id=${FRIEND}`, await loginStorage(request))
     await expect(page.locator('.chat__item')).toHaveCount(4)
