@@ -63,7 +63,10 @@ test('scrolling the rent list pages through 200 listings to "nomore"', async ({ 
   await openLoggedIn(page, request, '/pages/account/rent/index')
   const list = screen(page)
   const footer = list.locator('.load-more')
-  await expect(list.locator('.rent-card')).toHaveCount(20)
+  // The list holds the first page of 20; only the cards near the screen are in the page.
+  const cards = list.locator('.rent-list [data-count]')
+  await expect(cards).toHaveAttribute('data-count', '20')
+  expect(await list.locator('.rent-card').count()).toBeLessThan(20)
   // Each arrival at the bottom asks for the next page of 20.
   await list.locator('.rent-card').first().hover()
   await expect
@@ -75,7 +78,10 @@ test('scrolling the rent list pages through 200 listings to "nomore"', async ({ 
       { timeout: 20_000, intervals: [50] },
     )
     .toBe('nomore')
-  await expect(list.locator('.rent-card')).toHaveCount(200)
+  await expect(cards).toHaveAttribute('data-count', '200')
+  // Scrolled to its end, the list shows its 200th card, with far fewer than 200 in the page.
+  await expect(list.locator('[data-index="199"] .rent-card')).toBeVisible()
+  expect(await list.locator('.rent-card').count()).toBeLessThanOrEqual(30)
   const pages = (await fixture.requests('index/getList/type/1')).map((entry) => Number(entry.query.page))
   expect(pages.slice(-11)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
 })

@@ -77,7 +77,8 @@ try {
     await takeLongTasks(page)
     const ms = await scrollUntil(
       page,
-      `document.querySelectorAll('${visible} [data-testid="post-card"]').length >= 200 && document.querySelector('${visible} .load-more[data-status="nomore"]')`,
+      // A windowed feed mounts only the cards near the screen; its list tells how many it holds.
+      `Math.max(Number(document.querySelector('${visible} .socialize-list [data-count]')?.getAttribute('data-count') ?? 0), document.querySelectorAll('${visible} [data-testid="post-card"]').length) >= 200 && document.querySelector('${visible} .load-more[data-status="nomore"]')`,
     )
     feed.push({ ...stats(await takeLongTasks(page)), ms })
     await page.context().close()

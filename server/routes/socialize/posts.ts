@@ -129,7 +129,9 @@ export function register(route: RouteFn): void {
 
   route('GET', 'socialize/detail/id/:id', ({ state, params, user }) => {
     const c = socialize(state)
-    const post = c.posts.find((p) => String(p.id) === params.id)
+    // The timing feed's posts open too, so a test can go from one far down the feed and back.
+    const posts = state.variant('socialize/getList') === 'bench' ? [...c.posts, ...benchPosts(BENCH_FEED)] : c.posts
+    const post = posts.find((p) => String(p.id) === params.id)
     if (!post) return fail('帖子不存在')
     const trial = TRIAL_BODIES[state.variant('socialize/detail') ?? '']
     return ok(postRecord(state, c, trial === undefined ? post : { ...post, content: trial }, user?.id))

@@ -6,6 +6,8 @@ export interface SocializeListProps {
   list?: PostRecord[]
   /** The three-dot menu on every card (the profile), opening pin and delete on one's own posts. */
   more?: boolean
+  /** Mounts only the cards near the screen: the long feeds (square, home tab). */
+  windowed?: boolean
   /** The footer's status; the page's paged list drives it. */
   loadmoreStatus?: LoadMoreStatus
 }
