@@ -1,9 +1,9 @@
 import { globalData, replaceText } from './globalData'
 import { device, os } from './platform/device'
 import { iconBadge, splash, updater } from './platform/native'
-import { UPDATE_POPUP_PAGE } from './platform/pages'
+import { LOGIN_PAGE, UPDATE_POPUP_PAGE } from './platform/pages'
 import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
-import { buildQuery, parseAddress } from './platform/address'
+import { pageUrl, parseAddress, type PageUrl } from './platform/address'
 import { useConfigStore } from './store/modules/config'
 import { useChatStore } from './store/modules/chat'
 import { useGameStore } from './store/modules/game'
@@ -29,10 +29,10 @@ export const PUBLIC_LAUNCH_PAGES = [
 ]
 
 /** The login address a launch is sent to, or null when the launch page may stay. */
-export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): string | null {
+export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): PageUrl | null {
   if (!isMobile || hasLogin || PUBLIC_LAUNCH_PAGES.includes(launch.path)) return null
   // Encoded once, so an "&" or "#" in the code cannot break the login query.
-  return `/pages/user/login?invite_code=${encodeURIComponent(launch.query.invite_code ?? '')}`
+  return pageUrl(LOGIN_PAGE, { invite_code: launch.query.invite_code ?? '' })
 }
 
 /**
@@ -55,7 +55,7 @@ export function openLink(address: string): void {
 async function checkForUpdate(): Promise<void> {
   try {
     const update = await updater.check()
-    if (update) navigateTo(`/${UPDATE_POPUP_PAGE}?${buildQuery({ ...update })}`)
+    if (update) navigateTo(pageUrl(UPDATE_POPUP_PAGE, { ...update }))
   } catch (error) {
     console.log('update check failed', error)
   }
