@@ -36,6 +36,8 @@ import { events } from '@/util/events'
 import { formatImage, type UploadEntry } from '@/util/upload'
 import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply } from '@/platform/pay'
+import { pageUrl } from '@/platform/address'
+import { hallPage } from '@/models/bossEntry'
 
 type PickerKind = 'sex' | 'current_dan' | 'max_dan' | 'rank_current' | 'rank_target'
 
@@ -247,7 +249,7 @@ export function useBossRelease() {
         data.value.timbre_2_ids = []
         timbreRefused.value += 1
         toast('请录制音频')
-        setTimeout(() => navigateTo('/pages/user/audio'), 500)
+        setTimeout(() => navigateTo(pageUrl('pages/user/audio')), 500)
       }, 100)
       return
     }
@@ -260,7 +262,7 @@ export function useBossRelease() {
     if (Number(value) !== 2 || !needsRecharge(user.info?.money, configStore.data?.boss_min_sms)) return
     setTimeout(() => (data.value.mode = 1), 100)
     const answer = await showModal({ title: '提示', content: String(configStore.data?.boss_min_sms_notice ?? '') })
-    if (answer.confirm) navigateTo('/pages/user/recharge')
+    if (answer.confirm) navigateTo(pageUrl('pages/user/recharge'))
   }
 
   // ---- keyword search ----
@@ -351,7 +353,7 @@ export function useBossRelease() {
       if (!reply) return
       if (skills.value) {
         toast(reply.msg ?? '')
-        if (Number(reply?.code) === 1) reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
+        if (Number(reply?.code) === 1) reLaunch(hallPage(data.value.release_type))
         return
       }
       const aid = (reply.data as { aid?: Id } | null)?.aid
@@ -361,7 +363,7 @@ export function useBossRelease() {
         showMsg: true,
         next: () => {
           payTypeShow.value = false
-          navigateTo(`/pages/boss/order/detail?id=${encodeURIComponent(String(aid ?? ''))}`)
+          navigateTo(pageUrl('pages/boss/order/detail', { id: String(aid ?? '') }))
         },
       })
     })
@@ -372,10 +374,10 @@ export function useBossRelease() {
   function back(): void {
     if (skills.value) {
       if (currentPages().length > 1) navigateBack()
-      else navigateTo(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
+      else navigateTo(hallPage(data.value.release_type))
       return
     }
-    navigateTo(Number(data.value.release_type) === 3 ? '/pages/account/training/index' : '/pages/account/accompany/index')
+    navigateTo(pageUrl(Number(data.value.release_type) === 3 ? 'pages/account/training/index' : 'pages/account/accompany/index'))
   }
 
   /** The "游戏" row: back, and the hall reopens its game chooser for the skills. */
