@@ -1,7 +1,8 @@
 import { describe, expect, expectTypeOf, test } from 'vitest'
 import { pageUrl, parseAddress, parseQuery, withQuery, type PageUrl, type PageUrlQuery } from './address'
-import { openPage } from './navigation'
+import { handleNavigate, openPage } from './navigation'
 import type { PagePath } from './pages'
+import { navigateTo, switchTab } from './stack'
 
 describe('page addresses', () => {
   test.each([
@@ -62,6 +63,12 @@ describe('pageUrl', () => {
       pageUrl('pages/oder/detail')
       // @ts-expect-error a path missing from the page table
       openPage('socialize/detial', { id: 1 })
+      // @ts-expect-error a hand-written address is not a PageUrl
+      navigateTo('/pages/order/detail?id=1')
+      // @ts-expect-error a relative address is not a PageUrl
+      switchTab('./index')
+      // @ts-expect-error a hand-written address is not a PageUrl
+      handleNavigate('/pages/order/detail')
       // @ts-expect-error query values are scalars
       pageUrl('pages/order/detail', { id: [1, 2] })
     }

@@ -7,15 +7,15 @@ import { currentPages, navigateBack, navigateTo, reLaunch, switchTab } from './s
 
 const HOME_URL = pageUrl(HOME_PAGE)
 
-export function handleNavigate(url: PageUrl | string): void {
+export function handleNavigate(url: PageUrl): void {
   console.log(navigateTo(url) ? 'navigated to' : 'could not navigate to', url)
 }
 
-export function handleSetTimeNav(url: PageUrl | string): void {
+export function handleSetTimeNav(url: PageUrl): void {
   setTimeout(() => handleNavigate(url), 500)
 }
 
-export function handleSwitchTab(url: PageUrl | string): void {
+export function handleSwitchTab(url: PageUrl): void {
   switchTab(url)
 }
 

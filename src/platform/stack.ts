@@ -21,7 +21,7 @@ export function currentPages(): readonly PageContext[] {
   return state.stack
 }
 
-function resolve(url: PageUrl | string): { route: Route; search: string; query: PageQuery } | null {
+function resolve(url: PageUrl): { route: Route; search: string; query: PageQuery } | null {
   const base = topPage.value?.path ?? ''
   const address = parseAddress(String(url ?? ''), base)
   const route = findRoute(address.path)
@@ -56,7 +56,7 @@ export function hidePage(page: PageContext): void {
 }
 
 /** Pushes a page. Tab pages and unknown paths open nothing. */
-export function navigateTo(url: PageUrl | string): boolean {
+export function navigateTo(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (target.route.tab) {
@@ -68,7 +68,7 @@ export function navigateTo(url: PageUrl | string): boolean {
 }
 
 /** Replaces the top page. */
-export function redirectTo(url: PageUrl | string): boolean {
+export function redirectTo(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (target.route.tab) {
@@ -86,7 +86,7 @@ export function redirectTo(url: PageUrl | string): boolean {
 }
 
 /** Clears every page, tab pages included, and opens one. */
-export function reLaunch(url: PageUrl | string): boolean {
+export function reLaunch(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   const old = livePages.value
@@ -98,7 +98,7 @@ export function reLaunch(url: PageUrl | string): boolean {
 }
 
 /** Closes every page that is not a tab page and shows the tab. */
-export function switchTab(url: PageUrl | string): boolean {
+export function switchTab(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (!target.route.tab) {

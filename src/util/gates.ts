@@ -23,7 +23,7 @@ export function iOSopenURL(): void {
 }
 
 /** Login gate: without a login the login screen is relaunched and the action stops. */
-export function isLoginReLaunch(url: PageUrl | string): void {
+export function isLoginReLaunch(url: PageUrl): void {
   if (!useUserStore().hasLogin) {
     reLaunchLogin()
     throw new AbortError('未登录')
