@@ -9,6 +9,7 @@ import { ownReturnPage, returnPage } from './returnPage'
 import { navigateTo, switchTab } from '@/platform/stack'
 import { useUserStore } from '@/store/modules/user'
 import { type PageUrl } from '@/platform/address'
+import { type PagePath } from '@/platform/pages'
 
 export interface FaceParams {
   /** 1 real-name binding, 2 automatic withdrawal, 3 deposit refund. */
@@ -64,7 +65,7 @@ export function returnTarget(returnUrl: unknown, ownReturn = false): { open: 'na
 }
 
 /** The withdrawal screen: the one screen that opens the face real-name screen for money. */
-export const WITHDRAWAL_PAGE = 'pages/user/cash'
+export const WITHDRAWAL_PAGE: PagePath = 'pages/user/cash'
 
 /**
  * What the face real-name screen asks for, from its query and the page below it. Only the

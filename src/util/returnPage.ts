@@ -1,5 +1,5 @@
 import { checkedPageUrl, pageUrl, type PageUrl } from '@/platform/address'
-import { findRoute, HOME_PAGE, UPDATE_POPUP_PAGE } from '@/platform/pages'
+import { findRoute, HOME_PAGE, UPDATE_POPUP_PAGE, type PagePath } from '@/platform/pages'
 
 /** Where a screen opened from outside (a push, a link) sends the user when they are done. */
 export interface ReturnPage {
@@ -12,7 +12,7 @@ export interface ReturnPage {
 
 // Screens an outside address never opens: the web view, and the screens that move money or record
 // an identity, whose query would otherwise be written by whoever wrote the link or the push.
-const CLOSED_TO_OUTSIDE = new Set([
+const CLOSED_TO_OUTSIDE = new Set<PagePath>([
   'pages/webview/webview',
   'pages/user/recharge',
   'pages/user/cash',
