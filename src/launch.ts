@@ -1,9 +1,9 @@
 import { globalData, replaceText } from './globalData'
 import { device, os } from './platform/device'
 import { iconBadge, splash, updater } from './platform/native'
-import { UPDATE_POPUP_PAGE } from './platform/pages'
+import { LOGIN_PAGE, UPDATE_POPUP_PAGE, type PagePath } from './platform/pages'
 import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
-import { buildQuery, parseAddress } from './platform/address'
+import { pageUrl, parseAddress, type PageUrl } from './platform/address'
 import { useConfigStore } from './store/modules/config'
 import { useGameStore } from './store/modules/game'
 import { socketLogin, useUserStore } from './store/modules/user'
@@ -14,7 +14,7 @@ import { init as startPolling } from './util/startPolling'
 import * as socket from './util/ws'
 
 /** Where a visitor in a phone browser may land without a login. */
-export const PUBLIC_LAUNCH_PAGES = [
+export const PUBLIC_LAUNCH_PAGES: readonly string[] = [
   'pages/common/game',
   'pages/tabBar/index',
   'pages/battlerank/zxsj/index',
@@ -25,13 +25,13 @@ export const PUBLIC_LAUNCH_PAGES = [
   'pages/account/accompany/detail',
   'pages/account/training/detail',
   'pages/statistics/index',
-]
+] satisfies PagePath[]
 
 /** The login address a launch is sent to, or null when the launch page may stay. */
-export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): string | null {
+export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): PageUrl | null {
   if (!isMobile || hasLogin || PUBLIC_LAUNCH_PAGES.includes(launch.path)) return null
   // Encoded once, so an "&" or "#" in the code cannot break the login query.
-  return `/pages/user/login?invite_code=${encodeURIComponent(launch.query.invite_code ?? '')}`
+  return pageUrl(LOGIN_PAGE, { invite_code: launch.query.invite_code ?? '' })
 }
 
 /**
@@ -54,7 +54,7 @@ export function openLink(address: string): void {
 async function checkForUpdate(): Promise<void> {
   try {
     const update = await updater.check()
-    if (update) navigateTo(`/${UPDATE_POPUP_PAGE}?${buildQuery({ ...update })}`)
+    if (update) navigateTo(pageUrl(UPDATE_POPUP_PAGE, { ...update }))
   } catch (error) {
     console.log('update check failed', error)
   }

@@ -2,6 +2,7 @@
 // hall's skills tab. Each answers what happens next, in the order the checks run.
 import { isBlocked, type BlockPart } from './ban'
 import { isRecord } from './record'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 export type EntryStep = 'realName' | 'rules' | 'banned' | 'open'
 
@@ -48,11 +49,10 @@ export function postGate(info: unknown, releaseType: unknown, now = Date.now()):
   return isBlocked(info, part, now) ? { step: 'banned', part } : { step: 'open' }
 }
 
-export function releasePage(releaseType: unknown, gameId: unknown, self = false): string {
-  const query = `release_type=${encodeURIComponent(String(releaseType ?? ''))}&game_id=${encodeURIComponent(String(gameId ?? ''))}`
-  return self ? `/pages/boss/release?self=1&${query}` : `/pages/boss/release?${query}`
+export function releasePage(releaseType: unknown, gameId: unknown, self = false): PageUrl {
+  return pageUrl('pages/boss/release', { self: self ? 1 : undefined, release_type: String(releaseType ?? ''), game_id: String(gameId ?? '') })
 }
 
-export function hallPage(releaseType: unknown): string {
-  return `/pages/boss/index?release_type=${encodeURIComponent(String(releaseType ?? ''))}`
+export function hallPage(releaseType: unknown): PageUrl {
+  return pageUrl('pages/boss/index', { release_type: String(releaseType ?? '') })
 }

@@ -2,11 +2,12 @@
 import type { GameRecord } from './game'
 import { offersTrade } from './listing'
 import { sameId } from './record'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 export interface HomeTool {
   icon: string
   title: string
-  url: string
+  url: PageUrl
   /** On the iOS app this tool is handed to the web build in the browser. */
   iosHandOff: boolean
 }
@@ -18,10 +19,10 @@ export const TOOLS_PER_PAGE = 5
 
 export function homeTools(game: GameRecord | null | undefined): HomeTool[] {
   const tools: HomeTool[] = []
-  if (offersTrade(game, 1)) tools.push({ icon: 'static/socialize/2.png', title: '租号', url: '/pages/account/rent/index', iosHandOff: true })
-  if (offersTrade(game, 2)) tools.push({ icon: 'static/socialize/1.png', title: '陪玩', url: '/pages/account/accompany/index', iosHandOff: true })
-  if (offersTrade(game, 3)) tools.push({ icon: 'static/socialize/5.png', title: '代练', url: '/pages/account/training/index', iosHandOff: true })
-  if (sameId(game?.id, PRICE_TREND_GAME)) tools.push({ icon: 'static/icons/statistics.png', title: '实时价格', url: '/pages/statistics/index', iosHandOff: false })
+  if (offersTrade(game, 1)) tools.push({ icon: 'static/socialize/2.png', title: '租号', url: pageUrl('pages/account/rent/index'), iosHandOff: true })
+  if (offersTrade(game, 2)) tools.push({ icon: 'static/socialize/1.png', title: '陪玩', url: pageUrl('pages/account/accompany/index'), iosHandOff: true })
+  if (offersTrade(game, 3)) tools.push({ icon: 'static/socialize/5.png', title: '代练', url: pageUrl('pages/account/training/index'), iosHandOff: true })
+  if (sameId(game?.id, PRICE_TREND_GAME)) tools.push({ icon: 'static/icons/statistics.png', title: '实时价格', url: pageUrl('pages/statistics/index'), iosHandOff: false })
   return tools
 }
 
@@ -38,8 +39,8 @@ export const FEED_TABS = [
 ] as const
 
 export const PUBLISH_ENTRIES = [
-  { title: '发动态', desc: '一起讨论话题吧', url: '/socialize/release/publish?type=3' },
-  { title: '图文分享', desc: '雅图美文新鲜事', url: '/socialize/release/publish?type=2' },
-  { title: '写文章', desc: '创作发布长文章', url: '/socialize/release/editor?type=1' },
-  { title: '发布攻略', desc: '分享游戏心得', url: '/socialize/release/editor?type=4' },
+  { title: '发动态', desc: '一起讨论话题吧', url: pageUrl('socialize/release/publish', { type: 3 }) },
+  { title: '图文分享', desc: '雅图美文新鲜事', url: pageUrl('socialize/release/publish', { type: 2 }) },
+  { title: '写文章', desc: '创作发布长文章', url: pageUrl('socialize/release/editor', { type: 1 }) },
+  { title: '发布攻略', desc: '分享游戏心得', url: pageUrl('socialize/release/editor', { type: 4 }) },
 ] as const

@@ -3,6 +3,8 @@
 import type { ReleaseType } from './game'
 import { isFlagSet, isRecord } from './record'
 import { readSpecConfig, type SpecSummary } from './spec'
+import { pageUrl, type PageUrl } from '@/platform/address'
+import { type PagePath } from '@/platform/pages'
 
 /** Amounts are yuan as numbers or as their decimal text. */
 export type Amount = number | string
@@ -278,7 +280,7 @@ export interface ListingScreen {
   sort: SortLabels
   /** Accompany and training send `official_certificationId` −1 with every search. */
   certification: boolean
-  detailPage: string
+  detailPage: PagePath
 }
 
 export const LISTING_SCREENS: Record<ListingKind, ListingScreen> = {
@@ -293,7 +295,7 @@ export const LISTING_SCREENS: Record<ListingKind, ListingScreen> = {
     optionField: 'bright',
     sort: RENT_SORT,
     certification: false,
-    detailPage: '/pages/account/rent/detail',
+    detailPage: 'pages/account/rent/detail',
   },
   accompany: {
     kind: 'accompany',
@@ -306,7 +308,7 @@ export const LISTING_SCREENS: Record<ListingKind, ListingScreen> = {
     optionField: 'aclass',
     sort: SKILL_SORT,
     certification: true,
-    detailPage: '/pages/account/accompany/detail',
+    detailPage: 'pages/account/accompany/detail',
   },
   training: {
     kind: 'training',
@@ -319,12 +321,12 @@ export const LISTING_SCREENS: Record<ListingKind, ListingScreen> = {
     optionField: 'aclass',
     sort: SKILL_SORT,
     certification: true,
-    detailPage: '/pages/account/training/detail',
+    detailPage: 'pages/account/training/detail',
   },
 }
 
-export function detailAddress(kind: ListingKind, id: unknown): string {
-  return `${LISTING_SCREENS[kind].detailPage}?id=${encodeURIComponent(String(id ?? ''))}`
+export function detailAddress(kind: ListingKind, id: unknown): PageUrl {
+  return pageUrl(LISTING_SCREENS[kind].detailPage, { id: String(id ?? '') })
 }
 
 /** The data of one listing search: the menu's last query plus the screen's own fields. */

@@ -3,6 +3,7 @@
 import { answeredYes, type FitoutRow, type ListingOwner, type ListingRecord } from './listing'
 import { isFlagSet, isRecord } from './record'
 import type { SpecItem } from './spec'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 /** The detail shape of the listing record. */
 export type ListingDetail = ListingRecord
@@ -49,9 +50,9 @@ export function serviceOrderButton(kind: 2 | 3, listing: ListingDetail): OrderBu
   return { action: 'off', lines: [text(listing.status_text)] }
 }
 
-export function orderPage(kind: 1 | 2 | 3, id: string): string {
+export function orderPage(kind: 1 | 2 | 3, id: string): PageUrl {
   const page = kind === 1 ? 'rent' : kind === 2 ? 'accompany' : 'training'
-  return `/pages/order/create/${page}?id=${id}`
+  return pageUrl(`pages/order/create/${page}`, { id })
 }
 
 // ---- prices and packages ----

@@ -1,5 +1,6 @@
 // The login form's rules: which way is used, what must be typed, and what travels to the server.
 import { isEmpty } from '@/util/empty'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 /** 2 logs in by mobile number and SMS code, 1 by account and password. */
 export type LoginWay = 1 | 2
@@ -62,7 +63,7 @@ export function buildLoginBody(form: LoginForm, way: LoginWay, mainGame: { id?: 
 /** The agreement pages live at the configured agreement address as "<kind>.php". */
 export type AgreementKind = 'user' | 'privacy'
 
-export function agreementPage(base: string, kind: AgreementKind): string {
+export function agreementPage(base: string, kind: AgreementKind): PageUrl {
   const folder = base.endsWith('/') ? base : `${base}/`
-  return `/pages/webview/webview?url=${encodeURIComponent(`${folder}${kind}.php`)}`
+  return pageUrl('pages/webview/webview', { url: `${folder}${kind}.php` })
 }

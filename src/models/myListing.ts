@@ -2,6 +2,7 @@
 // management screen.
 import { isRecord } from './record'
 import { readSpecConfig, type SpecItem } from './spec'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 /** What a listing card shows, already worded. */
 export interface ListingCard {
@@ -84,12 +85,12 @@ export function statsCard(record: Record<string, unknown>, specConfigList: reado
   }
 }
 
-const DETAIL_KIND: Record<number, string> = { 1: 'rent', 2: 'accompany' }
+const DETAIL_KIND: Record<number, 'rent' | 'accompany'> = { 1: 'rent', 2: 'accompany' }
 
 /** A listing's detail (or publishing form, `release`) page by its kind: training for any other value. */
-export function listingPage(releaseType: unknown, page: 'detail' | 'release', id: unknown): string {
+export function listingPage(releaseType: unknown, page: 'detail' | 'release', id: unknown): PageUrl {
   const kind = DETAIL_KIND[Number(releaseType)] ?? 'training'
-  return `/pages/account/${kind}/${page}?id=${encodeURIComponent(text(id))}`
+  return pageUrl(`pages/account/${kind}/${page}`, { id: text(id) })
 }
 
 /** The instant-order flag after the server answered: a set value becomes 0, an unset one 1. */

@@ -1,6 +1,7 @@
 // Orders of listings as the order screens read them, what each side may do at each status, and
 // the deadline a detail screen counts down to.
 import { isRecord, sameId } from './record'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 /** The refund request inside an order. */
 export interface OrderRefund {
@@ -185,9 +186,9 @@ export function takesDeliveryPicture(order: OrderRecord): boolean {
 }
 
 /** The listing detail an order's card opens; training listings open in the accompany detail. */
-export function listingPage(order: OrderRecord): string {
+export function listingPage(order: OrderRecord): PageUrl {
   const kind = isRentOrder(order) ? 'rent' : 'accompany'
-  return `/pages/account/${kind}/detail?id=${encodeURIComponent(String(order.account_id ?? ''))}`
+  return pageUrl(`pages/account/${kind}/detail`, { id: String(order.account_id ?? '') })
 }
 
 /** "region server", then "school/body", as the cards show them. */

@@ -2,6 +2,7 @@
 // links, mention links, like counts, the comment and post menus, and where a new comment goes.
 import { config } from '@/config'
 import { isFlagSet, isRecord, sameId } from './record'
+import { pageUrl } from '@/platform/address'
 
 /** Fields that draw a user's official badge; posts, comments and profiles all carry them. */
 export interface OfficialFields {
@@ -126,16 +127,13 @@ export function idColor(record: { is_cute_id?: unknown; is_official_id?: unknown
 
 // --- links ---
 
-export const DETAIL_PAGE = '/socialize/detail?id='
-export const PROFILE_PAGE = '/socialize/userInfo?id='
-
 /** The share link of a post: the web build's detail page. */
 export function shareLink(id: unknown): string {
-  return `${config.domain}/h5/#/socialize/detail?id=${encodeURIComponent(String(id ?? ''))}`
+  return `${config.domain}/h5/#${detailUrl(id)}`
 }
 
-export const detailUrl = (id: unknown) => DETAIL_PAGE + encodeURIComponent(String(id ?? ''))
-export const profileUrl = (id: unknown) => PROFILE_PAGE + encodeURIComponent(String(id ?? ''))
+export const detailUrl = (id: unknown) => pageUrl('socialize/detail', { id: String(id ?? '') })
+export const profileUrl = (id: unknown) => pageUrl('socialize/userInfo', { id: String(id ?? '') })
 
 const MENTION = '@aite-user_id'
 

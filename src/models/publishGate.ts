@@ -1,6 +1,8 @@
 // The me tab's three publishing entries: which gates run, in which order, and where each ends.
 import { isBlocked, type BlockPart } from './ban'
 import type { UserRecord } from './user'
+import { pageUrl, type PageUrl } from '@/platform/address'
+import { type PagePath } from '@/platform/pages'
 
 /** 1 account for rent, 2 accompany, 3 training. */
 export type PublishKind = 1 | 2 | 3
@@ -62,12 +64,12 @@ export function gamesFor<G extends { release_type?: unknown }>(games: readonly G
   return games.filter((game) => Array.isArray(game.release_type) && game.release_type.some((type) => Number(type) === kind))
 }
 
-const RELEASE_FORMS: Record<PublishKind, string> = {
-  1: '/pages/account/rent/release',
-  2: '/pages/account/accompany/release',
-  3: '/pages/account/training/release',
+const RELEASE_FORMS: Record<PublishKind, PagePath> = {
+  1: 'pages/account/rent/release',
+  2: 'pages/account/accompany/release',
+  3: 'pages/account/training/release',
 }
 
-export function releaseFormUrl(kind: PublishKind, gameId: unknown): string {
-  return `${RELEASE_FORMS[kind]}?game_id=${encodeURIComponent(String(gameId ?? ''))}`
+export function releaseFormUrl(kind: PublishKind, gameId: unknown): PageUrl {
+  return pageUrl(RELEASE_FORMS[kind], { game_id: String(gameId ?? '') })
 }

@@ -1,5 +1,6 @@
 // A user's listings of one kind, as the socialize listings page shows them.
 import { detailAddress, isAmountSet, isFlagSet, withSpecSummary, type ListingKind, type ListingRecord, type ListingWithSpec } from './listing'
+import { type PageUrl } from '@/platform/address'
 
 /** The page's two tabs; the first is marked on opening, whichever kind the address asked for. */
 export const ACCOUNT_TABS = [
@@ -27,7 +28,7 @@ export function accountPrices(card: ListingWithSpec): string[] {
 }
 
 /** The detail page of a card's own kind: 1 rent, 2 accompany, anything else training. */
-export function accountDetailUrl(card: Pick<ListingRecord, 'id' | 'release_type'>): string {
+export function accountDetailUrl(card: Pick<ListingRecord, 'id' | 'release_type'>): PageUrl {
   const type = Number(card.release_type)
   const kind: ListingKind = type === 1 ? 'rent' : type === 2 ? 'accompany' : 'training'
   return detailAddress(kind, card.id)

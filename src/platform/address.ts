@@ -1,6 +1,17 @@
 // Page addresses: "/pages/a/b?x=1&y=2", or relative ("./detail?id=3") to the page on top.
+import type { PagePath } from './pages'
 
 export type PageQuery = Record<string, string>
+
+declare const pageUrlMark: unique symbol
+/**
+ * An in-app address: made by `pageUrl` from a path of the page table, or by `returnPage` after
+ * checking an address from outside against it. The page stack opens nothing else.
+ */
+export type PageUrl = `/${string}` & { readonly [pageUrlMark]: true }
+
+/** A query as screens hold it; null and undefined values are left out of the address. */
+export type PageUrlQuery = Record<string, string | number | boolean | null | undefined>
 
 export interface PageAddress {
   path: string
@@ -54,4 +65,21 @@ export function buildQuery(query: Record<string, unknown>): string {
 
 export function formatAddress(path: string, search: string): string {
   return `/${path}${search ? `?${search}` : ''}`
+}
+
+/** Adds query pairs to an address, encoded by `buildQuery`. */
+export function withQuery(url: PageUrl, query: PageUrlQuery = {}): PageUrl {
+  const kept = Object.entries(query).filter(([, value]) => value != null)
+  if (kept.length === 0) return url
+  return `${url}${url.includes('?') ? '&' : '?'}${buildQuery(Object.fromEntries(kept))}` as PageUrl
+}
+
+/** The address of a page of the page table: "/path", then the query. */
+export function pageUrl(path: PagePath, query?: PageUrlQuery): PageUrl {
+  return withQuery(`/${path}` as PageUrl, query)
+}
+
+/** The address of a page whose path the page table has vouched for, with its query as written. */
+export function checkedPageUrl(path: PagePath, search: string): PageUrl {
+  return formatAddress(path, search) as PageUrl
 }

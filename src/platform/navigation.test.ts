@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { comeback, openSafePage } from './navigation'
+import { comeback, openPage, openSafePage } from './navigation'
 
 const stack = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => true),
@@ -23,6 +23,15 @@ describe('navigation', () => {
     ['/nowhere', 'switchTab', '/pages/tabBar/index'],
   ] as const)('openSafePage %s → %s %s', (url, how, target) => {
     openSafePage(url)
+    expect(stack[how]).toHaveBeenCalledExactlyOnceWith(target)
+  })
+
+  it.each([
+    ['pages/tabBar/user', { x: 1 }, 'switchTab', '/pages/tabBar/user'],
+    ['pages/order/detail', { id: 2, from: null }, 'navigateTo', '/pages/order/detail?id=2'],
+    ['socialize/search', undefined, 'navigateTo', '/socialize/search'],
+  ] as const)('openPage %s %j → %s %s', (path, query, how, target) => {
+    openPage(path, query)
     expect(stack[how]).toHaveBeenCalledExactlyOnceWith(target)
   })
 

@@ -3,8 +3,8 @@
 
 export type TitleBar = 'shown' | 'hiddenInApp' | 'hidden'
 
-export interface PageEntry {
-  path: string
+export interface PageEntry<P extends string = string> {
+  path: P
   titleBar: TitleBar
   barText: 'black' | 'white' | 'none'
   barColor: string
@@ -12,7 +12,7 @@ export interface PageEntry {
   pullDown?: boolean
 }
 
-export interface Route extends PageEntry {
+export interface Route extends PageEntry<PagePath> {
   title: string
   root: boolean
   tab: boolean
@@ -25,6 +25,8 @@ export const ENTRY_PAGE = 'pages/common/game'
 export const HOME_PAGE = 'pages/tabBar/index'
 /** The login screen, where every road without a login leads. */
 export const LOGIN_PAGE = 'pages/user/login'
+/** The me tab, where the user centre's screens return. */
+export const ME_TAB = 'pages/tabBar/user'
 /** The update check's own popup; it exists only in the app build's behaviour. */
 export const UPDATE_POPUP_PAGE = 'platform/update/popup'
 
@@ -32,9 +34,10 @@ const WHITE = '#FFFFFF'
 const BLACK = '#000000'
 const BLUE = '#00aaff'
 
-type Group = [paths: string[], titleBar: TitleBar, barText: PageEntry['barText'], barColor: string, extra?: Partial<PageEntry>]
-
-function group(...[paths, titleBar, barText, barColor, extra]: Group): PageEntry[] {
+// Each group keeps its paths as literals, so the table's paths add up to the type `PagePath`.
+function group<const P extends string>(
+  paths: readonly P[], titleBar: TitleBar, barText: PageEntry['barText'], barColor: string, extra?: Partial<Omit<PageEntry, 'path'>>,
+): PageEntry<P>[] {
   return paths.map((path) => ({ path, titleBar, barText, barColor, ...extra }))
 }
 
@@ -44,10 +47,9 @@ const userCentre = [
   'pages/user/bindReal', 'pages/user/bindRealFace', 'pages/user/promotionCenter', 'pages/finance/delayed',
   'pages/finance/rechargeLog', 'pages/finance/rechargeSmsLog', 'pages/finance/depositLog', 'pages/finance/moneyLog',
   'pages/finance/userLog', 'pages/finance/smsLog',
-]
+] as const
 
-/** The page list as written: 85 entries, one page standing in it twice. */
-export const pageList: PageEntry[] = [
+const table = [
   ...group(['pages/common/game'], 'shown', 'black', WHITE),
   ...group(['pages/user/login'], 'hiddenInApp', 'black', WHITE),
   ...group(['pages/agreement/publish_agreement', 'pages/webview/webview'], 'shown', 'black', WHITE),
@@ -95,8 +97,14 @@ export const pageList: PageEntry[] = [
   ),
 ]
 
+/** Every page of the app: an address naming anything else fails the type check. */
+export type PagePath = (typeof table)[number]['path']
+
+/** The page list as written: 85 entries, one page standing in it twice. */
+export const pageList: PageEntry<PagePath>[] = table
+
 export interface TabItem {
-  pagePath: string
+  pagePath: PagePath
   text: string
   iconPath: string
   selectedIconPath: string
@@ -115,10 +123,10 @@ export const tabBar = {
     { pagePath: 'pages/tabBar/message', text: '消息', iconPath: 'static/icons/message.png', selectedIconPath: 'static/icons/message_active.png' },
     { pagePath: 'pages/tabBar/orderList', text: '订单', iconPath: 'static/icons/stats.png', selectedIconPath: 'static/icons/stats_active.png' },
     { pagePath: 'pages/tabBar/user', text: '我的', iconPath: 'static/icons/user.png', selectedIconPath: 'static/icons/user_active.png' },
-  ] as TabItem[],
+  ] satisfies TabItem[],
 }
 
-const tabPaths = new Set(tabBar.list.map((item) => item.pagePath))
+const tabPaths = new Set<string>(tabBar.list.map((item) => item.pagePath))
 
 /** Routes by path: a page listed twice yields one route. */
 export const routes: ReadonlyMap<string, Route> = new Map(

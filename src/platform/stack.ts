@@ -1,5 +1,5 @@
 import { computed, shallowReactive, watch } from 'vue'
-import { formatAddress, parseAddress, type PageAddress, type PageQuery } from './address'
+import { checkedPageUrl, formatAddress, parseAddress, pageUrl, type PageAddress, type PageQuery, type PageUrl } from './address'
 import { createPageContext, runHooks, type PageContext } from './lifecycle'
 import { DEFAULT_TITLE, ENTRY_PAGE, findRoute, type Route } from './pages'
 
@@ -21,7 +21,7 @@ export function currentPages(): readonly PageContext[] {
   return state.stack
 }
 
-function resolve(url: string): { route: Route; search: string; query: PageQuery } | null {
+function resolve(url: PageUrl): { route: Route; search: string; query: PageQuery } | null {
   const base = topPage.value?.path ?? ''
   const address = parseAddress(String(url ?? ''), base)
   const route = findRoute(address.path)
@@ -56,7 +56,7 @@ export function hidePage(page: PageContext): void {
 }
 
 /** Pushes a page. Tab pages and unknown paths open nothing. */
-export function navigateTo(url: string): boolean {
+export function navigateTo(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (target.route.tab) {
@@ -68,7 +68,7 @@ export function navigateTo(url: string): boolean {
 }
 
 /** Replaces the top page. */
-export function redirectTo(url: string): boolean {
+export function redirectTo(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (target.route.tab) {
@@ -86,7 +86,7 @@ export function redirectTo(url: string): boolean {
 }
 
 /** Clears every page, tab pages included, and opens one. */
-export function reLaunch(url: string): boolean {
+export function reLaunch(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   const old = livePages.value
@@ -98,7 +98,7 @@ export function reLaunch(url: string): boolean {
 }
 
 /** Closes every page that is not a tab page and shows the tab. */
-export function switchTab(url: string): boolean {
+export function switchTab(url: PageUrl): boolean {
   const target = resolve(url)
   if (!target) return false
   if (!target.route.tab) {
@@ -207,8 +207,8 @@ export function startStack(onLink: (address: string) => void): LaunchOptions {
   openLink = onLink
   const hash = location.hash.replace(/^#/, '')
   const address = parseAddress(hash || `/${ENTRY_PAGE}`)
-  const known = findRoute(address.path) && address.path !== ''
-  const first = known ? formatAddress(address.path, address.search) : `/${ENTRY_PAGE}`
+  const known = address.path !== '' ? findRoute(address.path) : undefined
+  const first = known ? checkedPageUrl(known.path, address.search) : pageUrl(ENTRY_PAGE)
   reLaunch(first)
   window.addEventListener('popstate', onPopState)
   watch(

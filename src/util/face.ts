@@ -8,6 +8,8 @@ import { facePlugin } from '@/platform/native'
 import { ownReturnPage, returnPage } from './returnPage'
 import { navigateTo, switchTab } from '@/platform/stack'
 import { useUserStore } from '@/store/modules/user'
+import { type PageUrl } from '@/platform/address'
+import { type PagePath } from '@/platform/pages'
 
 export interface FaceParams {
   /** 1 real-name binding, 2 automatic withdrawal, 3 deposit refund. */
@@ -56,14 +58,14 @@ function decodeOnce(text: string): string {
  * Where the verification returns to: the decoded `returnUrl` when it names a page of the page
  * table that it may open, a tab page by switching to it; anything else leads to the home tab.
  */
-export function returnTarget(returnUrl: unknown, ownReturn = false): { open: 'navigate' | 'tab'; url: string } {
+export function returnTarget(returnUrl: unknown, ownReturn = false): { open: 'navigate' | 'tab'; url: PageUrl } {
   const address = typeof returnUrl === 'string' ? decodeOnce(returnUrl.trim()) : returnUrl
   const target = ownReturn ? ownReturnPage(address) : returnPage(address)
   return { open: target.tab ? 'tab' : 'navigate', url: target.url }
 }
 
 /** The withdrawal screen: the one screen that opens the face real-name screen for money. */
-export const WITHDRAWAL_PAGE = 'pages/user/cash'
+export const WITHDRAWAL_PAGE: PagePath = 'pages/user/cash'
 
 /**
  * What the face real-name screen asks for, from its query and the page below it. Only the

@@ -8,6 +8,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import { AbortError } from './errors'
 import * as gates from './gates'
+import { pageUrl } from '@/platform/address'
 
 const api = vi.hoisted(() => ({
   setAgreeAcceptRules: vi.fn(),
@@ -211,7 +212,7 @@ describe('login gate and iOS hand-off', () => {
   ])('%s', (_, loggedIn, ios, opened, stopped) => {
     if (loggedIn) login({ id: 1 })
     globalData.isIosApp = ios
-    const run = () => gates.isLoginReLaunch('/pages/order/create/accompany?id=7')
+    const run = () => gates.isLoginReLaunch(pageUrl('pages/order/create/accompany', { id: 7 }))
     if (stopped) expect(run).toThrow(AbortError)
     else run()
     const calls = [

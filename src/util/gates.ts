@@ -11,18 +11,19 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import { $throw, AbortError, isAbortError } from './errors'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 const IOS_HANDOFF_TEXT = '正在打开浏览器....'
 
 /** On the iOS app the action is handed to the web build in the system browser and stops here. */
 export function iOSopenURL(): void {
   if (!globalData.isIosApp) return
-  openSystemBrowser(`${config.domain}/h5/#/pages/common/parse?name=ioshtml`)
+  openSystemBrowser(`${config.domain}/h5/#${pageUrl('pages/common/parse', { name: 'ioshtml' })}`)
   $throw(IOS_HANDOFF_TEXT)
 }
 
 /** Login gate: without a login the login screen is relaunched and the action stops. */
-export function isLoginReLaunch(url: string): void {
+export function isLoginReLaunch(url: PageUrl): void {
   if (!useUserStore().hasLogin) {
     reLaunchLogin()
     throw new AbortError('未登录')

@@ -5,6 +5,7 @@ import { push } from '@/platform/native'
 import { returnPage } from './returnPage'
 import { navigateTo, switchTab } from '@/platform/stack'
 import { getStorage, setStorage } from '@/platform/storage'
+import { type PageUrl, withQuery } from '@/platform/address'
 
 export const REGISTER_ID_KEY = 'registerID'
 
@@ -16,7 +17,7 @@ export interface PushPayload {
 /** How a push opens its page: pushed over the current screen, or switched to when it is a tab. */
 export interface PushTarget {
   open: 'navigate' | 'tab'
-  url: string
+  url: PageUrl
 }
 
 /** Adds the device fields to a login or refresh body and returns the same object. */
@@ -60,15 +61,11 @@ export function pushTarget(payload: unknown): PushTarget | null {
   // A tab page cannot be pushed; switching to it is the only way it can open.
   if (page.tab) return { open: 'tab', url: page.url }
 
-  const pairs: string[] = []
   const param = message.param
-  if (param && typeof param === 'object' && !Array.isArray(param)) {
-    for (const [key, value] of Object.entries(param)) {
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`)
-    }
-  }
-  const joiner = page.url.includes('?') ? '&' : '?'
-  return { open: 'navigate', url: pairs.length ? `${page.url}${joiner}${pairs.join('&')}` : page.url }
+  const query = param && typeof param === 'object' && !Array.isArray(param)
+    ? Object.fromEntries(Object.entries(param).map(([key, value]) => [key, queryValue(value)]))
+    : {}
+  return { open: 'navigate', url: withQuery(page.url, query) }
 }
 
 /** Opens the page of a push payload at once, over whatever screen is showing. */

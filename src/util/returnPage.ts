@@ -1,9 +1,10 @@
-import { findRoute, HOME_PAGE, UPDATE_POPUP_PAGE } from '@/platform/pages'
+import { checkedPageUrl, pageUrl, type PageUrl } from '@/platform/address'
+import { findRoute, HOME_PAGE, UPDATE_POPUP_PAGE, type PagePath } from '@/platform/pages'
 
 /** Where a screen opened from outside (a push, a link) sends the user when they are done. */
 export interface ReturnPage {
   /** The address to open: a page of the page table, with its query unless it is a tab page. */
-  url: string
+  url: PageUrl
   /** A tab page, which is switched to or relaunched, never pushed or put in place of another. */
   tab: boolean
   home: boolean
@@ -11,7 +12,7 @@ export interface ReturnPage {
 
 // Screens an outside address never opens: the web view, and the screens that move money or record
 // an identity, whose query would otherwise be written by whoever wrote the link or the push.
-const CLOSED_TO_OUTSIDE = new Set([
+const CLOSED_TO_OUTSIDE = new Set<PagePath>([
   'pages/webview/webview',
   'pages/user/recharge',
   'pages/user/cash',
@@ -21,7 +22,7 @@ const CLOSED_TO_OUTSIDE = new Set([
   'pages/user/zhuxiao',
 ])
 
-const HOME: ReturnPage = { url: `/${HOME_PAGE}`, tab: true, home: true }
+const HOME: ReturnPage = { url: pageUrl(HOME_PAGE), tab: true, home: true }
 
 function pageTarget(address: unknown, fromOutside: boolean): ReturnPage {
   if (typeof address !== 'string') return HOME
@@ -34,9 +35,9 @@ function pageTarget(address: unknown, fromOutside: boolean): ReturnPage {
   const route = findRoute(path)
   if (!route || route.path === UPDATE_POPUP_PAGE) return HOME
   if (fromOutside && CLOSED_TO_OUTSIDE.has(route.path)) return HOME
-  if (route.tab) return { url: `/${route.path}`, tab: true, home: route.path === HOME_PAGE }
+  if (route.tab) return { url: pageUrl(route.path), tab: true, home: route.path === HOME_PAGE }
   const search = at < 0 ? '' : text.slice(at + 1)
-  return { url: `/${route.path}${search ? `?${search}` : ''}`, tab: false, home: false }
+  return { url: checkedPageUrl(route.path, search), tab: false, home: false }
 }
 
 /**

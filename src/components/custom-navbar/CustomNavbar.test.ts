@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, navigateTo, reLaunch } from '@/platform/stack'
 import CustomNavbar from './CustomNavbar.vue'
+import { pageUrl } from '@/platform/address'
 
 const paths = () => currentPages().map((page) => page.path)
 const arrow = '[aria-label="返回"]'
@@ -11,7 +12,7 @@ describe('customNavbar', () => {
   // The kit measures a fixed bar 100 ms after mounting; held timers never fire after the test.
   beforeEach(() => {
     vi.useFakeTimers()
-    reLaunch('/pages/account/rent/detail?id=7')
+    reLaunch(pageUrl('pages/account/rent/detail', { id: 7 }))
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -31,7 +32,7 @@ describe('customNavbar', () => {
 
   it.each([
     ['the only page relaunches the home tab', [], ['pages/tabBar/index']],
-    ['a page above another goes back one', ['/pages/finance/moneyLog'], ['pages/account/rent/detail']],
+    ['a page above another goes back one', [pageUrl('pages/finance/moneyLog')], ['pages/account/rent/detail']],
   ])('the arrow on %s', async (_name, pushed, after) => {
     for (const url of pushed) navigateTo(url)
     const wrapper = mount(CustomNavbar)

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { currentPages, navigateTo, reLaunch } from '@/platform/stack'
 import { useConfigStore } from '@/store/modules/config'
 import RealNameAuth from './RealNameAuth.vue'
+import { pageUrl } from '@/platform/address'
 
 function chooser(config: Record<string, unknown>) {
   useConfigStore().data = config
@@ -22,7 +23,7 @@ describe('realNameAuth', () => {
     localStorage.clear()
     setActivePinia(createPinia())
     document.body.innerHTML = ''
-    reLaunch('/pages/tabBar/index')
+    reLaunch(pageUrl('pages/tabBar/index'))
   })
 
   it('offers the two ways with their configuration texts', async () => {
@@ -40,12 +41,12 @@ describe('realNameAuth', () => {
   })
 
   it.each([
-    ['the three-factor form', 0, '/pages/account/rent/detail?id=12', { path: 'pages/user/bindReal', query: {} }],
-    ['the face check, back to the page with its query', 1, '/pages/account/rent/detail?id=12&from=share', {
+    ['the three-factor form', 0, pageUrl('pages/account/rent/detail', { id: 12 }), { path: 'pages/user/bindReal', query: {} }],
+    ['the face check, back to the page with its query', 1, pageUrl('pages/account/rent/detail', { id: 12, from: 'share' }), {
       path: 'pages/user/bindRealFace',
       query: { returnUrl: '/pages/account/rent/detail?id=12&from=share' },
     }],
-    ['the face check, back to a page without query', 1, '/pages/user/points', {
+    ['the face check, back to a page without query', 1, pageUrl('pages/user/points'), {
       path: 'pages/user/bindRealFace',
       query: { returnUrl: '/pages/user/points' },
     }],

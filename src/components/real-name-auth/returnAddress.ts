@@ -1,4 +1,4 @@
-import type { PageQuery } from '@/platform/address'
+import { buildQuery, formatAddress, pageUrl, type PageQuery, type PageUrl } from '@/platform/address'
 
 /**
  * The address that brings the user back to a page after the face check: "/" + the route, then
@@ -6,13 +6,10 @@ import type { PageQuery } from '@/platform/address'
  * "=" or "#" comes back whole when the address is opened again.
  */
 export function returnAddress(page: { path: string; query?: PageQuery }): string {
-  const pairs = Object.entries(page.query ?? {}).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`,
-  )
-  return `/${page.path}${pairs.length ? `?${pairs.join('&')}` : ''}`
+  return formatAddress(page.path, buildQuery(page.query ?? {}))
 }
 
 /** The face-check page, told where to return. */
-export function faceAuthAddress(page: { path: string; query?: PageQuery }): string {
-  return `/pages/user/bindRealFace?returnUrl=${encodeURIComponent(returnAddress(page))}`
+export function faceAuthAddress(page: { path: string; query?: PageQuery }): PageUrl {
+  return pageUrl('pages/user/bindRealFace', { returnUrl: returnAddress(page) })
 }

@@ -38,6 +38,8 @@ import { formatImage, type UploadEntry } from '@/util/upload'
 import { useServerAction } from '@/composables/serverAction'
 import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply } from '@/platform/pay'
+import { pageUrl } from '@/platform/address'
+import { hallPage } from '@/models/bossEntry'
 
 type PickerKind = 'sex' | 'current_dan' | 'max_dan' | 'rank_current' | 'rank_target'
 
@@ -249,7 +251,7 @@ export function useBossRelease() {
         data.value.timbre_2_ids = []
         timbreRefused.value += 1
         toast('请录制音频')
-        setTimeout(() => navigateTo('/pages/user/audio'), 500)
+        setTimeout(() => navigateTo(pageUrl('pages/user/audio')), 500)
       }, 100)
       return
     }
@@ -262,7 +264,7 @@ export function useBossRelease() {
     if (Number(value) !== 2 || !needsRecharge(user.info?.money, configStore.data?.boss_min_sms)) return
     setTimeout(() => (data.value.mode = 1), 100)
     const answer = await showModal({ title: '提示', content: String(configStore.data?.boss_min_sms_notice ?? '') })
-    if (answer.confirm) navigateTo('/pages/user/recharge')
+    if (answer.confirm) navigateTo(pageUrl('pages/user/recharge'))
   }
 
   // ---- keyword search ----
@@ -344,7 +346,7 @@ export function useBossRelease() {
     if (skills.value) {
       await saving.act(() => bossApi.submit(body), {
         loading: '正在发布...',
-        then: () => reLaunch(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`),
+        then: () => reLaunch(hallPage(data.value.release_type)),
       })
       return
     }
@@ -369,7 +371,7 @@ export function useBossRelease() {
         showMsg: true,
         next: () => {
           payTypeShow.value = false
-          navigateTo(`/pages/boss/order/detail?id=${encodeURIComponent(String(aid ?? ''))}`)
+          navigateTo(pageUrl('pages/boss/order/detail', { id: String(aid ?? '') }))
         },
       })
     })
@@ -380,10 +382,10 @@ export function useBossRelease() {
   function back(): void {
     if (skills.value) {
       if (currentPages().length > 1) navigateBack()
-      else navigateTo(`/pages/boss/index?release_type=${encodeURIComponent(String(data.value.release_type))}`)
+      else navigateTo(hallPage(data.value.release_type))
       return
     }
-    navigateTo(Number(data.value.release_type) === 3 ? '/pages/account/training/index' : '/pages/account/accompany/index')
+    navigateTo(pageUrl(Number(data.value.release_type) === 3 ? 'pages/account/training/index' : 'pages/account/accompany/index'))
   }
 
   /** The "游戏" row: back, and the hall reopens its game chooser for the skills. */

@@ -5,7 +5,8 @@ const toasts = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/navigation', () => ({ handleSwitchTab: switched }))
 vi.mock('@/platform/feedback', () => ({ toast: toasts, showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-const { ME_TAB, useAfterSaleSubmit } = await import('./afterSale')
+const { useAfterSaleSubmit } = await import('./afterSale')
+const ME_TAB = '/pages/tabBar/user'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -5,8 +5,9 @@ import { toast } from '@/platform/feedback'
 import type { ApiReply } from '@/util/request'
 import { handleSwitchTab } from '@/platform/navigation'
 import { useServerAction } from '@/composables/serverAction'
+import { pageUrl } from '@/platform/address'
+import { ME_TAB } from '@/platform/pages'
 
-export const ME_TAB = '/pages/tabBar/user'
 export const SWITCH_DELAY_MS = 1000
 
 export function useAfterSaleSubmit() {
@@ -21,7 +22,7 @@ export function useAfterSaleSubmit() {
       delay: SWITCH_DELAY_MS,
       then: () => {
         accepted = true
-        handleSwitchTab(ME_TAB)
+        handleSwitchTab(pageUrl(ME_TAB))
       },
     })
   }

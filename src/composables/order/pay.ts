@@ -5,6 +5,7 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import { reLaunch } from '@/platform/stack'
 import { useSubmit } from '@/composables/submit'
 import { getMethod, payReply, payTypeOf, type PayOutcome } from '@/platform/pay'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 export type OrderId = number | string
 
@@ -13,8 +14,8 @@ export interface OrderPayOptions {
   next?: (orderId: OrderId) => void
 }
 
-export function orderDetailPage(orderId: OrderId): string {
-  return `/pages/order/detail?id=${encodeURIComponent(String(orderId))}`
+export function orderDetailPage(orderId: OrderId): PageUrl {
+  return pageUrl('pages/order/detail', { id: orderId })
 }
 
 export function useOrderPay(options: OrderPayOptions = {}) {

@@ -34,7 +34,7 @@ import { isRecord, sameId } from '@/models/record'
 import type { SpecItem } from '@/models/spec'
 import { toast } from '@/platform/feedback'
 import { usePageContext } from '@/platform/lifecycle'
-import type { PageQuery } from '@/platform/address'
+import { pageUrl, type PageQuery } from '@/platform/address'
 import { pageScrollTo } from '@/platform/scroll'
 import { reLaunch } from '@/platform/stack'
 import { useConfigStore } from '@/store/modules/config'
@@ -46,8 +46,8 @@ import { useSubmit } from '@/composables/submit'
 import type { UploadEntry } from '@/util/upload'
 import { comeback } from '@/platform/navigation'
 import { useSpecForm } from '../spec'
+import { ME_TAB } from '@/platform/pages'
 
-export const ME_TAB = '/pages/tabBar/user'
 const SCROLL_MS = 300
 
 const submitters = {
@@ -263,7 +263,7 @@ export function useReleaseForm(kind: ReleaseKind) {
       specConfigList: spec.specConfigList.value,
       trainingProject: trainingProject.value,
     })
-    await publishing.act(() => submitters[kind.releaseType](body), { loading: '正在发布...', then: () => reLaunch(ME_TAB) })
+    await publishing.act(() => submitters[kind.releaseType](body), { loading: '正在发布...', then: () => reLaunch(pageUrl(ME_TAB)) })
   }
 
   // ---- pickers ----

@@ -1,20 +1,20 @@
 // Boss orders: where a list card leads and the buttons each view offers, by status.
 import { isFlagSet, isRecord } from '../record'
 import { hasAppointee, isAppointee, num, statusOf, text, type BossAppointee, type BossOrderRecord } from './record'
+import { pageUrl, type PageUrl } from '@/platform/address'
 
 // --- where a card leads ---
 
 /** The page a card opens directly, or null for the hall, which asks `getAccept` first. */
-export function cardTarget(order: unknown, id: unknown): string | null {
+export function cardTarget(order: unknown, id: unknown): PageUrl | null {
   const which = num(order)
-  const query = `?id=${encodeURIComponent(text(id))}`
-  if (which === 1) return `/pages/boss/order/detail${query}`
-  if (which === 2) return `/pages/boss/order/user${query}`
+  if (which === 1) return pageUrl('pages/boss/order/detail', { id: text(id) })
+  if (which === 2) return pageUrl('pages/boss/order/user', { id: text(id) })
   return null
 }
 
-export function grabPage(id: unknown): string {
-  return `/pages/boss/detail?id=${encodeURIComponent(text(id))}`
+export function grabPage(id: unknown): PageUrl {
+  return pageUrl('pages/boss/detail', { id: text(id) })
 }
 
 export function acceptRefusal(accepttime: unknown): string {

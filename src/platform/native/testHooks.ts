@@ -9,6 +9,7 @@ import { socketLogin, useUserStore } from '@/store/modules/user'
 import { agreeAcceptRules, iOSopenURL, isLoginReLaunch } from '@/util/gates'
 import { isAbortError } from '@/util/errors'
 import { events, type AppEvents } from '@/util/events'
+import { type PageUrl } from '../address'
 
 // Shared controls, mounted in an overlay outside any page so tests can drive them on their own.
 const controls: Record<string, () => Promise<{ default: Component }>> = {
@@ -69,7 +70,8 @@ export function installTestHooks(): void {
     socketState: () => socket.status(),
     /** Runs a page gate as a tap would: 'passed', or 'aborted' when it stopped the action. */
     runGate: (name: 'agreeAcceptRules' | 'iOSopenURL' | 'isLoginReLaunch', url = '') => {
-      const gates = { agreeAcceptRules, iOSopenURL, isLoginReLaunch: () => isLoginReLaunch(url) }
+      // The browser test names the address itself; the type checker cannot see it.
+      const gates = { agreeAcceptRules, iOSopenURL, isLoginReLaunch: () => isLoginReLaunch(url as PageUrl) }
       try {
         gates[name]()
         return 'passed'

@@ -14,6 +14,7 @@ import { getRegister } from '@/util/push'
 import { getToken, removeToken, setToken } from '@/util/token'
 import * as socket from '@/util/ws'
 import { useGameStore } from './game'
+import { pageUrl } from '@/platform/address'
 
 
 export const LOGIN_FAILED = '操作失败'
@@ -70,7 +71,7 @@ async function runLogin(store: UserStore, form: LoginForm): Promise<boolean> {
     setStorage('loginSuccess', 1)
     store.getUserInfo()
     if (Number(userinfo.default_game_id) > 0) useGameStore().updateMainGame({ default_game_id: userinfo.default_game_id })
-    reLaunch(`/${HOME_PAGE}`)
+    reLaunch(pageUrl(HOME_PAGE))
     socket.connect(socketLogin)
     return true
   } catch (error) {
@@ -120,7 +121,7 @@ export const useUserStore = defineStore('user', {
       removeToken()
       for (const key of LOGOUT_KEYS) removeStorage(key)
       socket.close()
-      reLaunch(`/${LOGIN_PAGE}`)
+      reLaunch(pageUrl(LOGIN_PAGE))
     },
 
     /** Resolves with true once logged in; refusals and failures have shown their toast. */
@@ -181,5 +182,5 @@ export const useUserStore = defineStore('user', {
 events.on('unauthorized', () => {
   useUserStore().setLoggedOut()
   socket.close()
-  if (topPage.value?.path !== LOGIN_PAGE) reLaunch(`/${LOGIN_PAGE}`)
+  if (topPage.value?.path !== LOGIN_PAGE) reLaunch(pageUrl(LOGIN_PAGE))
 })

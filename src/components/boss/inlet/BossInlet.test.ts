@@ -8,6 +8,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useGameStore } from '@/store/modules/game'
 import { useUserStore } from '@/store/modules/user'
 import BossInlet from './BossInlet.vue'
+import { pageUrl } from '@/platform/address'
 
 patchHappyDom()
 
@@ -37,7 +38,7 @@ describe('bossInlet', () => {
     localStorage.clear()
     setActivePinia(createPinia())
     document.body.innerHTML = ''
-    reLaunch('/pages/account/accompany/index')
+    reLaunch(pageUrl('pages/account/accompany/index'))
   })
 
   it('first use: the rules, then the consent, then the hall; the flag skips them next time', async () => {
@@ -56,7 +57,7 @@ describe('bossInlet', () => {
     await flushPromises()
     expect(localStorage.getItem('boss_rule')).toBe('1')
     expect(top()).toBe('pages/boss/index?release_type=2')
-    reLaunch('/pages/account/accompany/index')
+    reLaunch(pageUrl('pages/account/accompany/index'))
     ;(wrapper.vm as unknown as { receive(): void }).receive()
     await flushPromises()
     expect(top()).toBe('pages/boss/index?release_type=2')

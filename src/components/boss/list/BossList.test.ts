@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, reLaunch } from '@/platform/stack'
 import BossList from './BossList.vue'
+import { pageUrl } from '@/platform/address'
 
 const { getAccept, toast } = vi.hoisted(() => ({ getAccept: vi.fn(), toast: vi.fn() }))
 vi.mock('@/api/boss', () => ({ getAccept }))
@@ -26,7 +27,7 @@ const topPage = () => {
 describe('bossList', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
-    reLaunch('/pages/tabBar/index')
+    reLaunch(pageUrl('pages/tabBar/index'))
     getAccept.mockReset()
     toast.mockReset()
   })
@@ -92,7 +93,7 @@ describe('bossList', () => {
 describe('bossList in the hall', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
-    reLaunch('/pages/tabBar/index')
+    reLaunch(pageUrl('pages/tabBar/index'))
     getAccept.mockReset()
   })
 
