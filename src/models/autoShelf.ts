@@ -1,4 +1,4 @@
-// The auto-shelf schedule of a rent account: rows of times at which the server puts the listing
+// The auto-shelf schedule of a rent listing: rows of times at which the server puts the listing
 // on sale and takes it off sale, daily or weekly. Written as `settings`, read back from `shelf_detail`.
 
 /** 0 no schedule, 1 daily ("按天"), 2 weekly ("按周"). */

@@ -11,9 +11,9 @@ const spec = JSON.stringify([
 describe('shelf action map', () => {
   it.each<[string, unknown, unknown, { hours: number; minutes: number }, unknown]>([
     ['on sale', 1, 1, { hours: 1, minutes: 0 }, { endpoint: 'upAccount', body: { id: 7 } }],
-    ['a rent account off sale for 1 h 30 min', 2, 1, { hours: 1, minutes: 30 }, { endpoint: 'downAccount', body: { id: 7, delay_uptime: Math.floor(NOW / 1000) + 5400 } }],
-    ['a rent account off sale for 23 h 59 min', 2, '1', { hours: 23, minutes: 59 }, { endpoint: 'downAccount', body: { id: 7, delay_uptime: Math.floor(NOW / 1000) + 86340 } }],
-    ['a rent account off sale without a delay', 2, 1, { hours: 0, minutes: 0 }, { endpoint: 'downAccount', body: { id: 7 } }],
+    ['a rent listing off sale for 1 h 30 min', 2, 1, { hours: 1, minutes: 30 }, { endpoint: 'downAccount', body: { id: 7, delay_uptime: Math.floor(NOW / 1000) + 5400 } }],
+    ['a rent listing off sale for 23 h 59 min', 2, '1', { hours: 23, minutes: 59 }, { endpoint: 'downAccount', body: { id: 7, delay_uptime: Math.floor(NOW / 1000) + 86340 } }],
+    ['a rent listing off sale without a delay', 2, 1, { hours: 0, minutes: 0 }, { endpoint: 'downAccount', body: { id: 7 } }],
     ['a skill off sale never carries a delay', 2, 2, { hours: 3, minutes: 0 }, { endpoint: 'downAccount', body: { id: 7 } }],
     ['down for good', 10, 1, { hours: 0, minutes: 0 }, { endpoint: 'permanentDown', body: { id: 7 } }],
     ['delete', 3, 3, { hours: 0, minutes: 0 }, { endpoint: 'delShowInfo', body: { id: 7 } }],

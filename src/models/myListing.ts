@@ -100,7 +100,7 @@ export function flippedQuickReceive(value: unknown): 0 | 1 {
 
 // --- shelf actions ---
 
-/** 1 on sale, 2 off sale (a rent account: for a while), 10 down for good, 3 delete. */
+/** 1 on sale, 2 off sale (a rent listing: for a while), 10 down for good, 3 delete. */
 export type ShelfActionCode = 1 | 2 | 10 | 3
 
 export type ShelfEndpoint = 'upAccount' | 'downAccount' | 'permanentDown' | 'delShowInfo'
@@ -129,7 +129,7 @@ export interface Delay {
   minutes: number
 }
 
-/** When the server relists a rent account taken off sale for a while: now plus the delay, in seconds. */
+/** When the server relists a rent listing taken off sale for a while: now plus the delay, in seconds. */
 export function delayUptime(nowMs: number, { hours, minutes }: Delay): number {
   return Math.floor((nowMs + (60 * hours + minutes) * 60000) / 1000)
 }
@@ -141,7 +141,7 @@ export interface ShelfRequest {
 
 /**
  * The request of a confirmed action; nothing for a code that is not one of the four, so a stray
- * code never deletes. Only a rent account taken off sale with a delay carries `delay_uptime`.
+ * code never deletes. Only a rent listing taken off sale with a delay carries `delay_uptime`.
  */
 export function shelfRequest(code: unknown, id: unknown, releaseType: unknown, delay: Delay, nowMs: number): ShelfRequest | undefined {
   if (!isShelfAction(code)) return undefined

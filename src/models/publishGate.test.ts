@@ -9,9 +9,9 @@ const gates: PublishStep[] = [{ step: 'ios' }, { step: 'rules' }]
 
 describe('publishing gates', () => {
   it.each<[string, PublishKind, UserRecord, string, PublishStep[]]>([
-    ['account, score 59', 1, { score: 59 }, '', [{ step: 'lowScore' }]],
-    ['account, score 60', 1, { score: 60 }, '', [{ step: 'chooser', releaseType: 1 }, { step: 'ios' }]],
-    ['account, no score', 1, {}, '', [{ step: 'chooser', releaseType: 1 }, { step: 'ios' }]],
+    ['rent, score 59', 1, { score: 59 }, '', [{ step: 'lowScore' }]],
+    ['rent, score 60', 1, { score: 60 }, '', [{ step: 'chooser', releaseType: 1 }, { step: 'ios' }]],
+    ['rent, no score', 1, {}, '', [{ step: 'chooser', releaseType: 1 }, { step: 'ios' }]],
     ['accompany', 2, verified, '', [...gates, { step: 'chooser', releaseType: 2 }]],
     ['accompany, banned', 2, { ...verified, block_peiwan_time: later }, 'oppo', [...gates, { step: 'banned', part: 'peiwan' }]],
     ['accompany, ban over', 2, { ...verified, block_peiwan_time: later - 7200 }, '', [...gates, { step: 'chooser', releaseType: 2 }]],

@@ -4,7 +4,7 @@ import type { UserRecord } from './user'
 import { pageUrl, type PageUrl } from '@/platform/address'
 import { type PagePath } from '@/platform/pages'
 
-/** 1 account for rent, 2 accompany, 3 training. */
+/** 1 rent, 2 accompany, 3 training. */
 export type PublishKind = 1 | 2 | 3
 
 /**

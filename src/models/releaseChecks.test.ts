@@ -17,7 +17,7 @@ function run(checks: Record<StepName, CheckList>, step: StepName) {
   return (c: ReleaseCheckContext) => firstFailure(checks[step], c)
 }
 
-const rentAccount = { zone_id: 101, server_id: 10101, account: 'a', password: '无', rolename: 'r', qq: '1', school_id: 11, body_id: 112 }
+const rentListing = { zone_id: 101, server_id: 10101, account: 'a', password: '无', rolename: 'r', qq: '1', school_id: 11, body_id: 112 }
 const questions = {
   cw: { label: '宠物', tip: '', requiredVal: '', error: '' },
   帮战: { label: '帮战', tip: '', requiredVal: 1, error: '该账号必须可以参加帮战' },
@@ -27,21 +27,21 @@ describe('rent form, step basic', () => {
   const check = run(rentChecks, 'basic')
   it.each<[string, ReleaseCheckContext, string | undefined]>([
     ['nothing filled', ctx({}), '请选择区服'],
-    ['a server without region', ctx({ ...rentAccount, zone_id: '' }), '请选择区服'],
-    ['no account', ctx({ ...rentAccount, account: '' }), '请输入账号'],
-    ['no password', ctx({ ...rentAccount, password: '' }), '请输入密码'],
-    ['no role', ctx({ ...rentAccount, rolename: undefined }), '请输入角色名'],
-    ['no qq', ctx({ ...rentAccount, qq: '' }), '请输入QQ号'],
-    ['a camp game without camp', ctx(rentAccount, { isCamp: '1' }), '请选择阵营'],
-    ['no camp where the game has none', ctx(rentAccount, { isCamp: 0 }), undefined],
-    ['no school, default alias', ctx({ ...rentAccount, body_id: 0 }), '请选择门派/体型'],
-    ['no school, game alias', ctx({ ...rentAccount, school_id: null }, { aliasLabel: '职业/性别' }), '请选择职业/性别'],
-    ['required answer "没有"', ctx({ ...rentAccount, releaseSelect: { 帮战: '0' } }, { questions }), '该账号必须可以参加帮战'],
-    ['required answer given as text', ctx({ ...rentAccount, releaseSelect: { 帮战: '1' } }, { questions }), undefined],
-    ['a row with a score but no name', ctx(rentAccount, { equipment: [row({ fitoutType_id: 1, score: '1' })] }), '请完善装备信息'],
-    ['a row without a score', ctx(rentAccount, { equipment: [fullRow, row({ fitout_id: 1, fitoutType_id: 1 })] }), '请完善装备信息'],
-    ['no rows at all', ctx(rentAccount), undefined],
-    ['a complete row', ctx(rentAccount, { equipment: [fullRow] }), undefined],
+    ['a server without region', ctx({ ...rentListing, zone_id: '' }), '请选择区服'],
+    ['no account', ctx({ ...rentListing, account: '' }), '请输入账号'],
+    ['no password', ctx({ ...rentListing, password: '' }), '请输入密码'],
+    ['no role', ctx({ ...rentListing, rolename: undefined }), '请输入角色名'],
+    ['no qq', ctx({ ...rentListing, qq: '' }), '请输入QQ号'],
+    ['a camp game without camp', ctx(rentListing, { isCamp: '1' }), '请选择阵营'],
+    ['no camp where the game has none', ctx(rentListing, { isCamp: 0 }), undefined],
+    ['no school, default alias', ctx({ ...rentListing, body_id: 0 }), '请选择门派/体型'],
+    ['no school, game alias', ctx({ ...rentListing, school_id: null }, { aliasLabel: '职业/性别' }), '请选择职业/性别'],
+    ['required answer "没有"', ctx({ ...rentListing, releaseSelect: { 帮战: '0' } }, { questions }), '该账号必须可以参加帮战'],
+    ['required answer given as text', ctx({ ...rentListing, releaseSelect: { 帮战: '1' } }, { questions }), undefined],
+    ['a row with a score but no name', ctx(rentListing, { equipment: [row({ fitoutType_id: 1, score: '1' })] }), '请完善装备信息'],
+    ['a row without a score', ctx(rentListing, { equipment: [fullRow, row({ fitout_id: 1, fitoutType_id: 1 })] }), '请完善装备信息'],
+    ['no rows at all', ctx(rentListing), undefined],
+    ['a complete row', ctx(rentListing, { equipment: [fullRow] }), undefined],
   ])('%s', (_label, c, expected) => {
     expect(check(c)).toBe(expected)
   })
@@ -80,20 +80,20 @@ describe('rent form, step price', () => {
   })
 })
 
-const skillAccount = { zone_id: 201, server_id: 20101, rolename: 'r', school_id: 12, body_id: 122, full_service: 0, jjc: 0 }
+const skillListing = { zone_id: 201, server_id: 20101, rolename: 'r', school_id: 12, body_id: 122, full_service: 0, jjc: 0 }
 
 describe('accompany form, step info', () => {
   const check = run(accompanyChecks, 'info')
   it.each<[string, Record<string, unknown>, Partial<ReleaseCheckContext>, string | undefined]>([
-    ['no server', { ...skillAccount, server_id: undefined }, {}, '请选择区服'],
-    ['no role', { ...skillAccount, rolename: '' }, {}, '请输入角色名'],
-    ['no body', { ...skillAccount, body_id: '' }, { aliasLabel: '职业/性别' }, '请选择职业/性别'],
-    ['stored gifts on without rows', { ...skillAccount, is_gift: true }, {}, '请设置满减活动'],
-    ['a row with a score only', skillAccount, { equipment: [row({ score: '1' })] }, '请完善装备信息'],
-    ['full service missing', { ...skillAccount, full_service: undefined }, {}, '请选择是否全服务接单'],
-    ['arena missing', { ...skillAccount, jjc: undefined }, {}, '请选择是否允许JJC'],
-    ['a stored null arena answer counts', { ...skillAccount, jjc: null }, {}, undefined],
-    ['neither camp nor kinds needed', skillAccount, { isCamp: 1 }, undefined],
+    ['no server', { ...skillListing, server_id: undefined }, {}, '请选择区服'],
+    ['no role', { ...skillListing, rolename: '' }, {}, '请输入角色名'],
+    ['no body', { ...skillListing, body_id: '' }, { aliasLabel: '职业/性别' }, '请选择职业/性别'],
+    ['stored gifts on without rows', { ...skillListing, is_gift: true }, {}, '请设置满减活动'],
+    ['a row with a score only', skillListing, { equipment: [row({ score: '1' })] }, '请完善装备信息'],
+    ['full service missing', { ...skillListing, full_service: undefined }, {}, '请选择是否全服务接单'],
+    ['arena missing', { ...skillListing, jjc: undefined }, {}, '请选择是否允许JJC'],
+    ['a stored null arena answer counts', { ...skillListing, jjc: null }, {}, undefined],
+    ['neither camp nor kinds needed', skillListing, { isCamp: 1 }, undefined],
   ])('%s', (_label, form, extra, expected) => {
     expect(check(ctx(form, extra))).toBe(expected)
   })
@@ -128,10 +128,10 @@ describe('accompany form, step price', () => {
 describe('training form', () => {
   const project = (checked: boolean, price: string): SpecItem => ({ id: 31, name: '排位', checked, price })
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ['no region', { ...skillAccount, zone_id: 0 }, '请选择区服'],
-    ['no school', { ...skillAccount, school_id: '' }, '请选择门派/体型'],
-    ['full service missing', { ...skillAccount, full_service: undefined }, '请选择是否全服务接单'],
-    ['no arena answer needed', { ...skillAccount, jjc: undefined }, undefined],
+    ['no region', { ...skillListing, zone_id: 0 }, '请选择区服'],
+    ['no school', { ...skillListing, school_id: '' }, '请选择门派/体型'],
+    ['full service missing', { ...skillListing, full_service: undefined }, '请选择是否全服务接单'],
+    ['no arena answer needed', { ...skillListing, jjc: undefined }, undefined],
   ])('step info: %s', (_label, form, expected) => {
     expect(run(trainingChecks, 'info')(ctx(form, { equipment: [row()] }))).toBe(expected)
   })

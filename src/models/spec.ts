@@ -210,9 +210,9 @@ export function loadFormSpec(initial: unknown): FormSpecLoad {
   const state: Partial<FormSpecState> = {}
   if (Array.isArray(data.dan)) state.danList = data.dan.filter(isRecord).map((dan) => createDanItem(dan as DanEntry))
 
-  const account = data.account
-  if (!isRecord(account) || Object.keys(account).length === 0) return { state, failure: 'no listing being edited' }
-  const stored = account.spec_config
+  const listing = data.account
+  if (!isRecord(listing) || Object.keys(listing).length === 0) return { state, failure: 'no listing being edited' }
+  const stored = listing.spec_config
   if (stored === undefined || stored === null || stored === '') return { state }
   const items = parseSpecConfig(stored)
   if (!items) return { state, failure: `spec_config does not parse: ${String(stored)}` }

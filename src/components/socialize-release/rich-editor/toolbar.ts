@@ -67,7 +67,7 @@ export const TOOL_BUTTONS: ToolButton[] = [
   { key: 'export', title: '导出', glyph: '⇪', action: { kind: 'export' } },
 ]
 
-export type ChoiceAction = { kind: 'format'; name: string; value?: FormatValue } | { kind: 'color'; which: 'color' | 'backgroundColor' } | { kind: 'quoteAccount' } | { kind: 'none' }
+export type ChoiceAction = { kind: 'format'; name: string; value?: FormatValue } | { kind: 'color'; which: 'color' | 'backgroundColor' } | { kind: 'quoteListing' } | { kind: 'none' }
 
 export interface GroupChoice {
   /** Shows only while this key is active (heading and alignment groups). */
@@ -96,7 +96,7 @@ export const GROUPS: Record<GroupName, GroupChoice[]> = {
     { key: 'backgroundColor', title: '背景颜色', short: 'A', action: { kind: 'color', which: 'backgroundColor' } },
   ],
   quote: [
-    { title: '引用账号', action: { kind: 'quoteAccount' } },
+    { title: '引用账号', action: { kind: 'quoteListing' } },
     // Posts cannot be quoted yet: the entry is shown and does nothing.
     { title: '引用动态', action: { kind: 'none' } },
   ],
