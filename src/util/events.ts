@@ -8,7 +8,7 @@ export type AppEvents = {
   msgSended: void
   msgSendMarkReaded: void
   releaseReload: void
-  selectedListing: Record<string, any>
+  selectedAccount: Record<string, any>
   /** A reply said the login is gone; the request client has already dropped the token. */
   unauthorized: void
 }
