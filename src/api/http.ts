@@ -17,6 +17,11 @@ export interface PageQuery {
   page: number
 }
 
+/** A page of a list that a typed keyword narrows. */
+export interface SearchPageQuery extends PageQuery {
+  keyword?: string
+}
+
 /** A provider's own orders: a page, filtered by state and keyword. */
 export interface ProviderOrderQuery extends PageQuery {
   current: number | string
