@@ -7,7 +7,21 @@ export interface CashSettings {
   deposit?: number | string
 }
 
-export async function bindAlipay(data?: Data) { return post<NoData>('cash/bindAlipay', data) }
+export interface AlipayBody {
+  aliname: string
+  alimobile: string
+  mobile: string
+  code: string
+}
+
+/** A withdrawal of the balance (type 1); `order_id` "0" when it is for no order. */
+export interface WithdrawalBody {
+  type: number
+  money: number | string
+  order_id: string
+}
+
+export async function bindAlipay(data: AlipayBody) { return post<NoData>('cash/bindAlipay', data) }
 export async function depositWithdrawal(data?: Data) { return post<NoData>('cash/deposit', data) }
 export async function faceCheck() { return post<Unread>('face/check') }
 export async function faceOrder(data?: Data) { return post<Unread>('face/faceOrder', data) }
@@ -15,5 +29,5 @@ export async function faceOrderConfirm(data?: Data) { return post<NoData>('face/
 export async function init() { return readReply(await get<unknown>('cash/init'), recordOrNull<CashSettings>) }
 export async function initFace(data?: Data) { return post<FaceStart>('face/initFace', data) }
 export async function initFace2(data?: Data) { return post<FaceStart>('face/initFace2', data) }
-export async function sendCode(data?: Data) { return post<NoData>('cash/sendCode', data) }
-export async function withdrawal(data?: Data) { return post<NoData>('cash/withdrawal', data) }
+export async function sendCode(data: { mobile: string }) { return post<NoData>('cash/sendCode', data) }
+export async function withdrawal(data: WithdrawalBody) { return post<NoData>('cash/withdrawal', data) }

@@ -1,3 +1,9 @@
-import { post, type Data, type NoData } from './http'
+import { post, type NoData } from './http'
 
-export async function examine(data?: Data) { return post<NoData>('/common/examine', data) }
+/** A text or picture checked before it is sent to customer service. */
+export interface ExamineBody {
+  content: string
+  content_type: number | string
+}
+
+export async function examine(data: ExamineBody) { return post<NoData>('/common/examine', data) }

@@ -1,4 +1,4 @@
-import { get, post, type Data, type NoData } from './http'
+import { get, post, type NoData } from './http'
 
 /** One message of the customer-service conversation. */
 export interface ServiceMessage {
@@ -10,4 +10,4 @@ export interface ServiceMessage {
 }
 
 export async function getMessage() { return get<ServiceMessage[]>('/customer/getMessage') }
-export async function send(data?: Data) { return post<NoData>('/customer/send', data) }
+export async function send(data: ServiceMessage & { accountId?: number | string }) { return post<NoData>('/customer/send', data) }

@@ -12,6 +12,23 @@ export type NoData = unknown
 /** A reply no screen reads yet; it is typed when one starts to. */
 export type Unread = unknown
 
+/** Which page of a list endpoint to send. */
+export interface PageQuery {
+  page: number
+}
+
+/** A page of a list that a typed keyword narrows. */
+export interface SearchPageQuery extends PageQuery {
+  keyword?: string
+}
+
+/** A provider's own orders: a page, filtered by state and keyword. */
+export interface ProviderOrderQuery extends PageQuery {
+  current: number | string
+  status: number
+  keyword: string
+}
+
 /** One page of a list endpoint. */
 export interface Page<T> {
   list: T[]

@@ -136,6 +136,6 @@ export function settingsToSend(form: AutoShelfForm): AutoShelfSetting[] {
 }
 
 /** The body of `account/setAutoShelf`. */
-export function autoShelfBody(id: unknown, form: AutoShelfForm): { id: unknown; auto_shelf_type: AutoShelfType; settings: AutoShelfSetting[] } {
+export function autoShelfBody(id: string | number, form: AutoShelfForm): { id: string | number; auto_shelf_type: AutoShelfType; settings: AutoShelfSetting[] } {
   return { id, auto_shelf_type: form.auto_shelf_type, settings: settingsToSend(form) }
 }

@@ -136,14 +136,14 @@ export function delayUptime(nowMs: number, { hours, minutes }: Delay): number {
 
 export interface ShelfRequest {
   endpoint: ShelfEndpoint
-  body: { id: unknown; delay_uptime?: number }
+  body: { id: string | number; delay_uptime?: number }
 }
 
 /**
  * The request of a confirmed action; nothing for a code that is not one of the four, so a stray
  * code never deletes. Only a rent listing taken off sale with a delay carries `delay_uptime`.
  */
-export function shelfRequest(code: unknown, id: unknown, releaseType: unknown, delay: Delay, nowMs: number): ShelfRequest | undefined {
+export function shelfRequest(code: unknown, id: string | number, releaseType: unknown, delay: Delay, nowMs: number): ShelfRequest | undefined {
   if (!isShelfAction(code)) return undefined
   const body: ShelfRequest['body'] = { id }
   if (code === 2 && Number(releaseType) === 1 && delay.hours * 60 + delay.minutes > 0) body.delay_uptime = delayUptime(nowMs, delay)

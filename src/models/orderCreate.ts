@@ -233,7 +233,10 @@ export interface RentOrderInput {
   orderid?: Id
 }
 
-export function rentOrderBody(input: RentOrderInput): Record<string, unknown> {
+/** An order's body: the kind's fields by name, with the typed form fields of accompany and training. */
+export type OrderCreateBody = Record<string, unknown>
+
+export function rentOrderBody(input: RentOrderInput): OrderCreateBody {
   return {
     rent: input.rentIndex + 1,
     hour: input.hour,
@@ -295,7 +298,7 @@ export interface AccompanyOrderInput {
   refund: RefundChoice
 }
 
-export function accompanyOrderBody(input: AccompanyOrderInput): Record<string, unknown> {
+export function accompanyOrderBody(input: AccompanyOrderInput): OrderCreateBody {
   const timeMode = input.rentIndex >= 0 && input.rentIndex <= 2
   return {
     rentIndex: timeMode ? input.rentIndex : -1,
@@ -340,7 +343,7 @@ export interface TrainingOrderInput {
   refund: RefundChoice
 }
 
-export function trainingOrderBody(input: TrainingOrderInput): Record<string, unknown> {
+export function trainingOrderBody(input: TrainingOrderInput): OrderCreateBody {
   return {
     rent: input.rentIndex,
     hour: input.hour,

@@ -71,15 +71,28 @@ export function refundProblem(form: RefundForm, type: RefundType, query: RefundQ
   return null
 }
 
-export function refundBody(form: RefundForm, type: RefundType, query: RefundQuery, images: readonly string[]): Record<string, unknown> {
-  const body: Record<string, unknown> = { desc: form.desc, option: form.option }
-  if (type === 'zidingyi') body.amount = form.amount
-  else if (query.amount !== undefined && query.amount !== '') body.amount = query.amount
-  if (offersRoute(query) && chosen(form.route)) body.route = form.route
-  body.id = query.id
-  body.images = [...images]
-  body.interve = query.interve ?? null
-  return body
+/** A refund asked for an order: the amount only for a custom refund or a known paid sum. */
+export interface OrderRefundBody {
+  desc: string
+  option: number | string | null
+  amount?: string
+  route?: '1' | '2'
+  id: string
+  images: string[]
+  interve: string | null
+}
+
+export function refundBody(form: RefundForm, type: RefundType, query: RefundQuery, images: readonly string[]): OrderRefundBody {
+  const amount = type === 'zidingyi' ? form.amount : query.amount !== undefined && query.amount !== '' ? query.amount : undefined
+  return {
+    desc: form.desc,
+    option: form.option,
+    ...(amount === undefined ? {} : { amount }),
+    ...(offersRoute(query) && form.route !== '' ? { route: form.route } : {}),
+    id: query.id,
+    images: [...images],
+    interve: query.interve ?? null,
+  }
 }
 
 export function shensuProblem(desc: string, images: readonly string[]): string | null {
@@ -108,8 +121,15 @@ export interface CommentForm {
   star: number
 }
 
+/** A rating of an order; `orderid` names it, since the path does not. */
+export interface OrderCommentBody {
+  content?: string
+  star: number
+  orderid: string
+}
+
 /** A comment is sent as it stands: an untouched form sends rating 0 and no text. */
-export function commentBody(form: CommentForm, orderId: string): Record<string, unknown> {
+export function commentBody(form: CommentForm, orderId: string): OrderCommentBody {
   return { ...(form.content === undefined ? {} : { content: form.content }), star: form.star, orderid: orderId }
 }
 

@@ -156,7 +156,7 @@ export interface ShortPostForm {
 }
 
 /** The short post's `socialize/create` body; a game of 0 means the picker still shows the main game. */
-export function shortPostBody(form: ShortPostForm, images: string[], type: unknown, mainGameId: unknown): Record<string, unknown> {
+export function shortPostBody(form: ShortPostForm, images: string[], type: unknown, mainGameId: unknown): PostCreateBody {
   const body: Record<string, unknown> = {
     editor_html: form.content,
     editor_text: form.content,
@@ -172,7 +172,10 @@ export function shortPostBody(form: ShortPostForm, images: string[], type: unkno
 }
 
 /** The article's `socialize/create` body from its saved title and body and the preview's query. */
-export function articleBody(title: unknown, draft: EditorReport | null, query: Record<string, unknown>): Record<string, unknown> {
+/** A post's body: the editor's html and text with the post's kind, game and circle. */
+export type PostCreateBody = Record<string, unknown>
+
+export function articleBody(title: unknown, draft: EditorReport | null, query: Record<string, unknown>): PostCreateBody {
   const body: Record<string, unknown> = {
     title: typeof title === 'string' ? title : '',
     editor_html: draft?.html ?? '',

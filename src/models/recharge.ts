@@ -19,18 +19,40 @@ export interface TopUpInput {
 }
 
 /** The top-up body: `money` is always 0, and only the active mode's amount (as a number) or package travels. */
-export function topUpBody({ mode, typed, chosen, type }: TopUpInput): Record<string, unknown> {
-  const body: Record<string, unknown> = { money: 0, type, index: mode }
+/** A top-up: a typed amount (mode 0) or a package's id. */
+export interface TopUpBody {
+  money: 0
+  type: string
+  index: RechargeMode
+  recharge?: ReturnType<typeof amountNumber>
+  rechargeId?: number | string
+}
+
+export interface DepositBody {
+  money: ReturnType<typeof amountNumber>
+  type: number | string
+  pay_method: string
+}
+
+/** An sms package bought. */
+export interface SmsPackageBody {
+  rechargeId?: number | string
+  type: number | string
+  pay_method: string
+}
+
+export function topUpBody({ mode, typed, chosen, type }: TopUpInput): TopUpBody {
+  const body: TopUpBody = { money: 0, type, index: mode }
   if (mode === 0) body.recharge = amountNumber(typed)
   else body.rechargeId = chosen?.id
   return body
 }
 
-export function depositBody(typed: unknown, payType: number | string, payMethod: string): Record<string, unknown> {
+export function depositBody(typed: unknown, payType: number | string, payMethod: string): DepositBody {
   return { money: amountNumber(typed), type: payType, pay_method: payMethod }
 }
 
-export function smsBody(chosen: RechargePackage | undefined, payType: number | string, payMethod: string): Record<string, unknown> {
+export function smsBody(chosen: RechargePackage | undefined, payType: number | string, payMethod: string): SmsPackageBody {
   return { rechargeId: chosen?.id, type: payType, pay_method: payMethod }
 }
 

@@ -224,9 +224,12 @@ export interface ReleaseParts {
   trainingProject: readonly SpecItem[]
 }
 
+/** The record sent on publishing: the form record, whose fields the server's form defines. */
+export type ReleaseBody = Record<string, unknown>
+
 /** The record sent on publishing: the whole form record, with the page's lists put in. */
-export function releaseBody(kind: ReleaseKindName, form: Record<string, unknown>, parts: ReleaseParts): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function releaseBody(kind: ReleaseKindName, form: Record<string, unknown>, parts: ReleaseParts): ReleaseBody {
+  const body: ReleaseBody = {
     ...form,
     image: formatImage(parts.cover),
     images: formatImage(parts.detail),

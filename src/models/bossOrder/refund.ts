@@ -82,7 +82,7 @@ export function refundFieldError(form: RefundForm, kind: RefundKind, order: Refu
 }
 
 /** The body of `bossOrder/refund`: a full refund always asks for the order's amount. */
-export function refundBody(form: RefundForm, kind: RefundKind, order: RefundOrder | null | undefined, id: unknown, images: string[]) {
+export function refundBody(form: RefundForm, kind: RefundKind, order: RefundOrder | null | undefined, id: string | number, images: string[]) {
   return {
     route: form.route,
     refund_id: 0,
