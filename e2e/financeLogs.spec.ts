@@ -93,6 +93,9 @@ test('scrolled by the user, the log asks once per arrival at the bottom and read
         const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')?.get
         const end = Number(own?.call(el)) - el.clientHeight
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        // The observer reports a list that just grew at the next frames; count from there.
+        await frame()
+        await frame()
         counted.__scrollerReads = 0
         for (const distance of list) {
           el.scrollTo(0, end - distance)
