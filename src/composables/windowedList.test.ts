@@ -53,10 +53,20 @@ class FakeResizeObserver {
   }
 }
 
-let frames: FrameRequestCallback[] = []
+let frames: Array<{ id: number; callback: FrameRequestCallback }> = []
+let lastFrame = 0
 
 /** Reports every observed item at `height` (an item's index to its height), then runs the next frame. */
 async function report(height: (index: number) => number): Promise<void> {
+  measure(height)
+  const due = frames
+  frames = []
+  for (const { callback } of due) callback(0)
+  await nextTick()
+}
+
+/** Reports every observed item at `height`, as the browser does after laying out a frame. */
+function measure(height: (index: number) => number): void {
   for (const observer of FakeResizeObserver.all) {
     const records = [...observer.targets].map((target) => {
       const index = Number((target as HTMLElement).dataset.index)
@@ -64,18 +74,17 @@ async function report(height: (index: number) => number): Promise<void> {
     })
     observer.callback(records, observer as unknown as ResizeObserver)
   }
-  const due = frames
-  frames = []
-  for (const callback of due) callback(0)
-  await nextTick()
 }
 
 beforeEach(() => {
   FakeResizeObserver.all = []
   frames = []
   vi.stubGlobal('ResizeObserver', FakeResizeObserver)
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
-  vi.stubGlobal('cancelAnimationFrame', () => {})
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.push({ id: ++lastFrame, callback })
+    return lastFrame
+  })
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames = frames.filter((frame) => frame.id !== id)))
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -135,6 +144,25 @@ describe('WindowedList', () => {
     await scrollTo(0)
     expect(shown()).toEqual(ids(0, 9))
     expect(spaces()[0]).toBe('0px')
+  })
+
+  it('takes measured heights in at the next pass, so the frame that measured them lays out once', async () => {
+    const { scrollTo, spaces, shown } = setup()
+    await scrollTo(0)
+    measure(() => 50)
+    await nextTick()
+    // Reported after the frame's layout: nothing moves until the next pass.
+    expect({ shown: shown(), spaces: spaces() }).toEqual({ shown: ids(0, 7), spaces: ['0px', '9200px'] })
+    expect(frames).toHaveLength(1)
+    // A scroll before that frame is the pass: it takes the heights and the frame's own is dropped.
+    await scrollTo(0)
+    expect({ shown: shown(), spaces: spaces() }).toEqual({ shown: ids(0, 14), spaces: ['0px', `${85 * 50}px`] })
+    expect(frames).toHaveLength(0)
+    // With no scroll, the next frame takes them.
+    await report(() => 80)
+    expect(frames).toHaveLength(0)
+    expect(spaces()).toEqual(['0px', `${(100 - shown().length) * 80}px`])
+    expect(shown()).toEqual(ids(0, 9))
   })
 
   it('a hidden page keeps its window and its heights, and shows them again as they were', async () => {

@@ -97,6 +97,12 @@ export function useWindowedList<T>(options: WindowedListOptions<T>): WindowedLis
   })
 
   function update(): void {
+    // Heights measured since the last pass count from here on; a pass already asked for is this one,
+    // so a scroll in the same frame does not mount a second time.
+    if (frame) cancelAnimationFrame(frame)
+    frame = 0
+    if (changed) measured.value++
+    changed = false
     const count = keys.value.length
     if (!enabled()) {
       start.value = 0
@@ -124,7 +130,6 @@ export function useWindowedList<T>(options: WindowedListOptions<T>): WindowedLis
 
   const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize)
   function onResize(records: ResizeObserverEntry[]): void {
-    let changed = false
     for (const record of records) {
       const key = tracked.get(record.target)
       if (key === undefined) continue
@@ -134,12 +139,12 @@ export function useWindowedList<T>(options: WindowedListOptions<T>): WindowedLis
       heights.set(key, height)
       changed = true
     }
-    if (changed) measured.value++
-    // The next frame works the window out again: done here, it would mount and lay out a second
-    // time in the frame that has just mounted cards.
-    if (!frame) frame = requestAnimationFrame(() => ((frame = 0), update()))
+    // The next scroll or frame takes the new heights into the spacers and works the window out
+    // again: done here, it would lay out a second time in the frame that has just mounted cards.
+    if (!frame) frame = requestAnimationFrame(update)
   }
   let frame = 0
+  let changed = false
 
   const scroller = shallowRef<HTMLElement | null>(null)
   watch(
