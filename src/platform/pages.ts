@@ -27,6 +27,19 @@ export const HOME_PAGE = 'pages/tabBar/index'
 export const LOGIN_PAGE = 'pages/user/login'
 /** The update check's own popup; it exists only in the app build's behaviour. */
 export const UPDATE_POPUP_PAGE = 'platform/update/popup'
+/** Where a visitor in a phone browser may land without a login. */
+export const PUBLIC_LAUNCH_PAGES = [
+  'pages/common/game',
+  'pages/tabBar/index',
+  'pages/battlerank/zxsj/index',
+  'pages/account/rent/index',
+  'pages/account/accompany/index',
+  'pages/account/training/index',
+  'pages/account/rent/detail',
+  'pages/account/accompany/detail',
+  'pages/account/training/detail',
+  'pages/statistics/index',
+]
 
 const WHITE = '#FFFFFF'
 const BLACK = '#000000'
