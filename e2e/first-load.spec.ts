@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { isAbsolute, join } from 'node:path'
 import type { Page, Route } from '@playwright/test'
-import { projectRoot } from '../server/app'
 import { cardTitles } from './listings'
-import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
+import { builtFile, expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 // What the first load leaves for later: the loaders of the pages a launch does not show first,
 // the modal dialog, and the icon font the toast's kit styles would bring.
@@ -41,13 +38,6 @@ async function holdPageTable(page: Page): Promise<{ asked: () => number; release
     await route.continue()
   })
   return { asked: () => asked, release }
-}
-
-/** The built file of a source module, from the build's manifest. */
-function builtFile(source: string): string {
-  const dist = process.env.E2E_DIST ?? 'dist'
-  const manifest = JSON.parse(readFileSync(join(isAbsolute(dist) ? dist : join(projectRoot, dist), '.vite/manifest.json'), 'utf8'))
-  return `/h5/${manifest[source].file}`
 }
 
 test.describe('launch pages travel with the entry', () => {

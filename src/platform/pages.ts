@@ -16,6 +16,8 @@ export interface Route extends PageEntry {
   title: string
   root: boolean
   tab: boolean
+  /** Draws its own navigation bar, so the platform's header never shows, not even while the page loads. */
+  ownBar: boolean
 }
 
 export const APP_NAME = 'Vellmora'
@@ -40,6 +42,14 @@ export const PUBLIC_LAUNCH_PAGES = [
   'pages/account/training/detail',
   'pages/statistics/index',
 ]
+
+// The pages whose bar the system would show (in the web build) but that place their own.
+const OWN_BAR = new Set([
+  'pages/account/rent/jx3', 'pages/user/order/shensu', 'pages/boss/index', 'pages/boss/order/shensu', 'pages/user/account/list',
+  'pages/user/account/statistics', 'pages/user/collect/collect', 'pages/user/points', 'pages/user/level', 'pages/user/recharge',
+  'pages/user/cash', 'pages/user/bindAlipay', 'pages/user/bindReal', 'pages/user/bindRealFace', 'pages/user/promotionCenter',
+  'pages/finance/userLog',
+])
 
 const WHITE = '#FFFFFF'
 const BLACK = '#000000'
@@ -142,6 +152,7 @@ export const routes: ReadonlyMap<string, Route> = new Map(
       title: entry.title ?? DEFAULT_TITLE,
       tab: tabPaths.has(entry.path),
       root: entry.path === ENTRY_PAGE || tabPaths.has(entry.path),
+      ownBar: OWN_BAR.has(entry.path),
     },
   ]),
 )
