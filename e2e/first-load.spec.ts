@@ -70,6 +70,19 @@ test.describe('launch pages travel with the entry', () => {
   }
 })
 
+test("the rent list's first notice, its largest picture, is asked for at high priority", async ({ page, fixture }) => {
+  void fixture
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  const priorities = new Map<string, string>()
+  cdp.on('Network.requestWillBeSent', (event) => priorities.set(new URL(event.request.url).pathname, event.request.initialPriority))
+  await openApp(page, `/${RENT}`)
+  const notices = page.locator(`${visible} .listing-screen__notices img`)
+  await expect(notices.first()).toBeVisible()
+  const first = new URL((await notices.first().getAttribute('src')) ?? '', page.url()).pathname
+  await expect.poll(() => priorities.get(first)).toBe('High')
+})
+
 test.describe('first load', () => {
   test('the entry screen comes without the dialog and the icon font; the first modal brings them', async ({ page, request, fixture }) => {
     void fixture
