@@ -17,6 +17,8 @@ const fixture = process.env.FIXTURE_URL ?? 'http://127.0.0.1:8787'
 const TEST_HOOKS = /^.*\/native\/testHooks$/
 const noTestHooks = fileURLToPath(new URL('./src/platform/native/noTestHooks.ts', import.meta.url))
 
+const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
+
 export default defineConfig(({ mode }) => ({
   base: '/h5/',
   // Every component is written with the Composition API, the kit's and the editor's included.
@@ -56,7 +58,7 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: chunkGroups(fileURLToPath(new URL('./src/main.ts', import.meta.url)), fileURLToPath(new URL(`./src/${ENTRY_PAGE}.vue`, import.meta.url))) },
+        codeSplitting: { groups: chunkGroups(source(''), source('main.ts'), source(`${ENTRY_PAGE}.vue`)) },
       },
     },
   },

@@ -32,7 +32,7 @@ function reach(id: string, ctx: Chunking, known: ReadonlySet<string> = new Set()
  * `shared`, instead. Out of them stay what the entry loads (it keeps it), what the entry screen
  * uses (it must stay light), lazy modules, and anything that would pull in a heavy library.
  */
-export function chunkGroups(main: string, entryScreen: string): CodeSplittingGroup[] {
+export function chunkGroups(sourceDir: string, main: string, entryScreen: string): CodeSplittingGroup[] {
   let entry: Set<string> | null = null
   let entryScreenModules: Set<string> | null = null
 
@@ -52,7 +52,7 @@ export function chunkGroups(main: string, entryScreen: string): CodeSplittingGro
     entryScreenModules ??= reach(entryScreen, ctx, entry)
     if (entry.has(id) || entryScreenModules.has(id)) return null
     if (KIT.test(id)) return 'kit'
-    if (LIBRARY.test(id) || !withoutQuery(id).startsWith(withoutQuery(main).replace(/main\.ts$/, ''))) return null
+    if (LIBRARY.test(id) || !id.startsWith(sourceDir)) return null
     return shared(id, ctx) ? 'shared' : null
   }
 
