@@ -5,6 +5,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontAsFile } from './scripts/iconFont.ts'
 import { fixtureSigning, securityPolicyMeta } from './scripts/buildSettings.ts'
+import { chunkGroups } from './scripts/chunkGroups.ts'
+import { launchPreload } from './scripts/launchPreload.ts'
+import { ENTRY_PAGE, PUBLIC_LAUNCH_PAGES } from './src/platform/pages.ts'
 
 // The fixture server that `npm start` runs beside Vite; every server prefix is proxied to it.
 const fixture = process.env.FIXTURE_URL ?? 'http://127.0.0.1:8787'
@@ -14,11 +17,20 @@ const fixture = process.env.FIXTURE_URL ?? 'http://127.0.0.1:8787'
 const TEST_HOOKS = /^.*\/native\/testHooks$/
 const noTestHooks = fileURLToPath(new URL('./src/platform/native/noTestHooks.ts', import.meta.url))
 
+const source = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
+
 export default defineConfig(({ mode }) => ({
   base: '/h5/',
   // Every component is written with the Composition API, the kit's and the editor's included.
   define: { __VUE_OPTIONS_API__: false },
-  plugins: [fixtureSigning(), securityPolicyMeta(), iconFontAsFile(), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    fixtureSigning(),
+    securityPolicyMeta(),
+    iconFontAsFile(),
+    launchPreload(PUBLIC_LAUNCH_PAGES, ENTRY_PAGE),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+  ],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -44,5 +56,10 @@ export default defineConfig(({ mode }) => ({
     // The screens' pictures are looked up by address from one table in the entry; inlined,
     // every picture of every screen would weigh on the first load.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: chunkGroups(source(''), source('main.ts'), source(`${ENTRY_PAGE}.vue`)) },
+      },
+    },
   },
 }))

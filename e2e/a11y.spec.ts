@@ -29,13 +29,18 @@ const RULES = [
 
 interface Violation { rule: string; nodes: string[] }
 
-async function violations(page: Page): Promise<Violation[]> {
+/** The rules' violations on the page, leaving out the elements `exclude` selects. */
+async function violations(page: Page, exclude: string[] = []): Promise<Violation[]> {
   await page.evaluate(axeSource)
-  return page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { html: string; failureSummary?: string }[] }[] }> } }).axe
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
-    return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.html.slice(0, 160)} | ${(n.failureSummary ?? '').split('\n').slice(1, 2).join('').trim()}`) }))
-  }, RULES)
+  return page.evaluate(
+    async ([rules, left]) => {
+      const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<{ violations: { id: string; nodes: { html: string; failureSummary?: string }[] }[] }> } }).axe
+      const context = left.length ? { include: [['html']], exclude: left.map((selector) => [selector]) } : document
+      const result = await axe.run(context, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
+      return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.html.slice(0, 160)} | ${(n.failureSummary ?? '').split('\n').slice(1, 2).join('').trim()}`) }))
+    },
+    [RULES, exclude] as const,
+  )
 }
 
 // The eight screens users meet first, each with what shows once its data is in.
@@ -50,6 +55,14 @@ const screens: [name: string, address: string, loggedIn: boolean, ready: string]
   ['boss hall', '/pages/boss/index', true, '.boss-list__price'],
 ]
 
+// The details a list opens, with their controls (follow, voice, online mark, comments, links).
+const details: [name: string, address: string, ready: string, exclude: string[]][] = [
+  ['accompany detail', '/pages/account/accompany/detail?id=21', '[data-testid=comment-heading]', []],
+  ['training detail', '/pages/account/training/detail?id=41', '[data-testid=comment-heading]', []],
+  // The official label is drawn in the colour the server sends for it.
+  ['post detail', '/socialize/detail?id=1', '.post-detail__comments .comment-item', ['.user-official-label']],
+]
+
 test.describe('the main screens pass the accessibility rules', () => {
   for (const [name, address, loggedIn, ready] of screens) {
     test(`${name}: contrast, picture texts, roles and control names`, async ({ page, request }) => {
@@ -60,6 +73,19 @@ test.describe('the main screens pass the accessibility rules', () => {
         .poll(() => page.locator('.page-frame:visible img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)))
         .toBe(true)
       expect(await violations(page)).toEqual([])
+    })
+  }
+})
+
+test.describe('the details pass them too', () => {
+  for (const [name, address, ready, exclude] of details) {
+    test(`${name}: contrast, picture texts, roles and control names`, async ({ page, request }) => {
+      await openApp(page, address, await loginStorage(request))
+      await expect(page.locator(`.page-frame:visible :is(${ready})`).first()).toBeVisible()
+      await expect
+        .poll(() => page.locator('.page-frame:visible img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)))
+        .toBe(true)
+      expect(await violations(page, exclude)).toEqual([])
     })
   }
 })

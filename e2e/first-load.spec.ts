@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import { cardTitles } from './listings'
-import { expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
+import { builtFile, expect, loginStorage, openApp, pagePaths, stack, test } from './fixtures'
 
 // What the first load leaves for later: the loaders of the pages a launch does not show first,
 // the modal dialog, and the icon font the toast's kit styles would bring.
@@ -39,6 +39,49 @@ async function holdPageTable(page: Page): Promise<{ asked: () => number; release
   })
   return { asked: () => asked, release }
 }
+
+test.describe('launch pages travel with the entry', () => {
+  const launches: [name: string, address: string, files: string[], shown: string][] = [
+    ['the home tab', '/pages/tabBar/index', ['src/pages/tabBar/index.vue'], '.home-header__tool'],
+    ['the rent list, through the page table', `/${RENT}`, ['src/platform/pageTable.ts', 'src/pages/account/rent/index.vue'], '.rent-card'],
+  ]
+  for (const [name, address, sources, shown] of launches) {
+    test(`${name}: its chunks are asked for while the entry is still on its way, each once`, async ({ page, fixture }) => {
+      void fixture
+      const asked = new Map<string, number>()
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname
+        asked.set(path, (asked.get(path) ?? 0) + 1)
+      })
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(builtFile('index.html'), async (route) => {
+        await held
+        await route.continue()
+      })
+      const opened = openApp(page, address)
+      for (const source of sources) await expect.poll(() => asked.get(builtFile(source)) ?? 0).toBe(1)
+      release()
+      await opened
+      await expect(page.locator(visible).locator(shown).first()).toBeVisible()
+      const twice = [...asked].filter(([path, count]) => path.startsWith('/h5/') && count > 1)
+      expect(twice).toEqual([])
+    })
+  }
+})
+
+test("the rent list's first notice, its largest picture, is asked for at high priority", async ({ page, fixture }) => {
+  void fixture
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  const priorities = new Map<string, string>()
+  cdp.on('Network.requestWillBeSent', (event) => priorities.set(new URL(event.request.url).pathname, event.request.initialPriority))
+  await openApp(page, `/${RENT}`)
+  const notices = page.locator(`${visible} .listing-screen__notices img`)
+  await expect(notices.first()).toBeVisible()
+  const first = new URL((await notices.first().getAttribute('src')) ?? '', page.url()).pathname
+  await expect.poll(() => priorities.get(first)).toBe('High')
+})
 
 test.describe('first load', () => {
   test('the entry screen comes without the dialog and the icon font; the first modal brings them', async ({ page, request, fixture }) => {
@@ -88,15 +131,22 @@ test.describe('first load', () => {
     await openApp(page, `/${RENT}`)
     await expect.poll(() => cardTitles(page)).toHaveLength(5)
 
+    // Refused until the retry: the launch preload asks for the table too, before the frame does.
+    let refusing = true
     let refused = 0
-    await page.route(PAGE_TABLE, (route) => (refused++ === 0 ? route.abort('failed') : route.continue()))
+    await page.route(PAGE_TABLE, (route) => {
+      if (!refusing) return route.continue()
+      refused += 1
+      return route.abort('failed')
+    })
     await page.reload()
     await page.waitForFunction(() => Boolean((window as unknown as { __vellmoraTest?: unknown }).__vellmoraTest))
     await expect(page.locator(`${visible} [role="alert"]`)).toHaveText(/页面加载失败，请检查网络/)
+    refusing = false
     await page.locator(visible).getByRole('button', { name: '重试', exact: true }).click()
     await expect.poll(() => cardTitles(page)).toHaveLength(5)
     expect((await stack(page, 'pages')).map((entry) => entry.path)).toEqual([RENT])
-    expect(refused).toBe(2)
+    expect(refused).toBeGreaterThan(0)
     // The refused fetch is reported by the browser and by the frame.
     const kept = appErrors.filter((error) => !/net::ERR_FAILED|pageTable/.test(error))
     appErrors.splice(0, appErrors.length, ...kept)

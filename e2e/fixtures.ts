@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { isAbsolute, join } from 'node:path'
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import { projectRoot, startFixtureServer, type FixtureServer } from '../server/app'
@@ -56,6 +57,12 @@ export const test = base.extend<{ fixture: Fixture; appErrors: string[] }, { fix
 })
 
 export { expect }
+
+/** The address of a source module's built file (a page, say), from the served build's manifest. */
+export function builtFile(source: string): string {
+  const manifest = JSON.parse(readFileSync(join(isAbsolute(distDir) ? distDir : join(projectRoot, distDir), '.vite/manifest.json'), 'utf8'))
+  return `/h5/${manifest[source].file}`
+}
 
 type Hooks = {
   navigateTo(url: string): boolean

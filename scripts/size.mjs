@@ -25,6 +25,8 @@ function collect(key) {
   for (const imported of chunk.imports ?? []) collect(imported)
 }
 collect('index.html')
+// Scripts the page names itself, outside the bundle's graph (the launch preload script).
+for (const [, src] of readFileSync(`${outDir}/index.html`, 'utf8').matchAll(/<script[^>]*\ssrc="\/h5\/([^"]+)"/g)) files.add(src)
 collect(manifest[FIRST_PAGE] ? FIRST_PAGE : PLACEHOLDER)
 
 let total = 0

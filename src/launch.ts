@@ -1,7 +1,7 @@
 import { globalData, replaceText } from './globalData'
 import { device, os } from './platform/device'
 import { iconBadge, splash, updater } from './platform/native'
-import { LOGIN_PAGE, UPDATE_POPUP_PAGE, type PagePath } from './platform/pages'
+import { LOGIN_PAGE, PUBLIC_LAUNCH_PAGES, UPDATE_POPUP_PAGE } from './platform/pages'
 import { navigateTo, reLaunch, switchTab, type LaunchOptions } from './platform/stack'
 import { pageUrl, parseAddress, type PageUrl } from './platform/address'
 import { useConfigStore } from './store/modules/config'
@@ -13,19 +13,7 @@ import { MessagePush } from './util/push'
 import { init as startPolling } from './util/startPolling'
 import * as socket from './util/ws'
 
-/** Where a visitor in a phone browser may land without a login. */
-export const PUBLIC_LAUNCH_PAGES: readonly string[] = [
-  'pages/common/game',
-  'pages/tabBar/index',
-  'pages/battlerank/zxsj/index',
-  'pages/account/rent/index',
-  'pages/account/accompany/index',
-  'pages/account/training/index',
-  'pages/account/rent/detail',
-  'pages/account/accompany/detail',
-  'pages/account/training/detail',
-  'pages/statistics/index',
-] satisfies PagePath[]
+export { PUBLIC_LAUNCH_PAGES }
 
 /** The login address a launch is sent to, or null when the launch page may stay. */
 export function loginRedirect(launch: LaunchOptions, isMobile: boolean, hasLogin: boolean): PageUrl | null {

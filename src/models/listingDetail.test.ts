@@ -90,8 +90,8 @@ describe('price lines and package rows', () => {
 
 describe('small readers', () => {
   it.each([
-    [{ is_cute_id: 2, is_official_id: 2 }, '#ff233e'],
-    [{ is_cute_id: '1', is_official_id: '2' }, '#fede3c'],
+    [{ is_cute_id: 2, is_official_id: 2 }, '#d6001c'],
+    [{ is_cute_id: '1', is_official_id: '2' }, '#8c6d00'],
     [{ is_cute_id: 1, is_official_id: 1 }, '#000'],
     [undefined, '#000'],
   ])('ID colour of %j is %s', (owner, colour) => {

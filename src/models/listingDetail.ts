@@ -1,6 +1,7 @@
 // Readers of one listing's detail shape: the order buttons, price lines, package rows, popups,
 // the rent introduction and the provider's number colour.
 import { answeredYes, type FitoutRow, type ListingOwner, type ListingRecord } from './listing'
+import { idColor } from './post'
 import { isFlagSet, isRecord } from './record'
 import type { SpecItem } from './spec'
 import { pageUrl, type PageUrl } from '@/platform/address'
@@ -128,10 +129,9 @@ export function trainingPopupRows(custom: readonly SpecItem[], trainingPrice: un
 
 // ---- owner ----
 
+/** The owner's number is coloured as every user's public ID is. */
 export function idColour(owner: ListingOwner | undefined): string {
-  if (Number(owner?.is_cute_id) === 2) return '#ff233e'
-  if (Number(owner?.is_official_id) === 2) return '#fede3c'
-  return '#000'
+  return idColor(owner)
 }
 
 // ---- rent introduction ----

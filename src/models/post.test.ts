@@ -19,9 +19,9 @@ const names = (entries: { name: string }[]) => entries.map((entry) => entry.name
 
 describe('ID colour', () => {
   it.each([
-    [{ is_cute_id: 2, is_official_id: 2 }, '#ff233e'],
-    [{ is_cute_id: '2', is_official_id: 0 }, '#ff233e'],
-    [{ is_cute_id: 1, is_official_id: 2 }, '#fede3c'],
+    [{ is_cute_id: 2, is_official_id: 2 }, '#d6001c'],
+    [{ is_cute_id: '2', is_official_id: 0 }, '#d6001c'],
+    [{ is_cute_id: 1, is_official_id: 2 }, '#8c6d00'],
     [{ is_cute_id: 1, is_official_id: 1 }, '#000'],
     [{}, '#000'],
     [null, '#000'],

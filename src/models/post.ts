@@ -118,10 +118,13 @@ export function officialPicture(level: unknown): string | null {
   return value === 2 ? VIP_PICTURE : VIP_HIGHER_PICTURE
 }
 
-/** Colour of a user's public ID: cute IDs red, official IDs gold, every other black. */
+/**
+ * Colour of a user's public ID: cute IDs red, official IDs gold, every other black. The red and
+ * the gold are deep enough to read on white (4.5:1); the brighter #ff233e and #fede3c were not.
+ */
 export function idColor(record: { is_cute_id?: unknown; is_official_id?: unknown } | null | undefined): string {
-  if (Number(record?.is_cute_id) === 2) return '#ff233e'
-  if (Number(record?.is_official_id) === 2) return '#fede3c'
+  if (Number(record?.is_cute_id) === 2) return '#d6001c'
+  if (Number(record?.is_official_id) === 2) return '#8c6d00'
   return '#000'
 }
 

@@ -9,7 +9,7 @@ import { PAGE_CONTEXT, type PageContext } from './lifecycle'
 export function hasPlatformHeader(page: PageContext): boolean {
   const bar = page.route.titleBar
   const systemBar = bar === 'shown' || (bar === 'hiddenInApp' && config.target === 'web')
-  return systemBar && !page.view.ownBar
+  return systemBar && !page.route.ownBar && !page.view.ownBar
 }
 
 /**

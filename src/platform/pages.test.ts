@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, test } from 'vitest'
 import { DEFAULT_TITLE, DESKTOP_TITLE, ENTRY_PAGE, findRoute, pageList, routes, tabBar, UPDATE_POPUP_PAGE } from './pages'
 
@@ -45,5 +46,20 @@ describe('page table', () => {
   test('paths are found with or without a leading slash, unknown ones are not', () => {
     expect(findRoute('/pages/user/login')?.path).toBe('pages/user/login')
     expect(findRoute('pages/nope')).toBeUndefined()
+  })
+})
+
+describe('pages that draw their own bar', () => {
+  // What the page's template places: the shared bar control, or a bar of its own in setup.
+  const drawsOwnBar = (path: string) => {
+    const file = new URL(`../${path}.vue`, import.meta.url)
+    return existsSync(file) && /<customNavbar\b|useOwnNavBar\(\)/.test(readFileSync(file, 'utf8'))
+  }
+
+  test('are marked in the route table wherever the system would show its bar, and only those', () => {
+    const withSystemBar = all.filter((route) => route.titleBar !== 'hidden')
+    expect(withSystemBar.filter((route) => route.ownBar !== drawsOwnBar(route.path)).map((route) => route.path)).toEqual([])
+    expect(all.filter((route) => route.ownBar && route.titleBar === 'hidden')).toEqual([])
+    expect(count((route) => route.ownBar)).toBeGreaterThan(0)
   })
 })

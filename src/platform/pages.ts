@@ -16,6 +16,8 @@ export interface Route extends PageEntry<PagePath> {
   title: string
   root: boolean
   tab: boolean
+  /** Draws its own navigation bar, so the platform's header never shows, not even while the page loads. */
+  ownBar: boolean
 }
 
 export const APP_NAME = 'Vellmora'
@@ -29,6 +31,27 @@ export const LOGIN_PAGE = 'pages/user/login'
 export const ME_TAB = 'pages/tabBar/user'
 /** The update check's own popup; it exists only in the app build's behaviour. */
 export const UPDATE_POPUP_PAGE = 'platform/update/popup'
+/** Where a visitor in a phone browser may land without a login. */
+export const PUBLIC_LAUNCH_PAGES = [
+  'pages/common/game',
+  'pages/tabBar/index',
+  'pages/battlerank/zxsj/index',
+  'pages/account/rent/index',
+  'pages/account/accompany/index',
+  'pages/account/training/index',
+  'pages/account/rent/detail',
+  'pages/account/accompany/detail',
+  'pages/account/training/detail',
+  'pages/statistics/index',
+] satisfies PagePath[] as readonly string[]
+
+// The pages whose bar the system would show (in the web build) but that place their own.
+const OWN_BAR = new Set([
+  'pages/account/rent/jx3', 'pages/user/order/shensu', 'pages/boss/index', 'pages/boss/order/shensu', 'pages/user/account/list',
+  'pages/user/account/statistics', 'pages/user/collect/collect', 'pages/user/points', 'pages/user/level', 'pages/user/recharge',
+  'pages/user/cash', 'pages/user/bindAlipay', 'pages/user/bindReal', 'pages/user/bindRealFace', 'pages/user/promotionCenter',
+  'pages/finance/userLog',
+])
 
 const WHITE = '#FFFFFF'
 const BLACK = '#000000'
@@ -137,6 +160,7 @@ export const routes: ReadonlyMap<string, Route> = new Map(
       title: entry.title ?? DEFAULT_TITLE,
       tab: tabPaths.has(entry.path),
       root: entry.path === ENTRY_PAGE || tabPaths.has(entry.path),
+      ownBar: OWN_BAR.has(entry.path),
     },
   ]),
 )
