@@ -8,7 +8,7 @@ test.describe('socialize profile', () => {
     await openApp(page, '/socialize/userInfo?id=10002', await signedIn(request))
     const profile = screen(page)
     await expect(profile.locator('.profile__name')).toHaveText('小鹿陪玩')
-    await expect(profile.getByTestId('zid')).toHaveCSS('color', 'rgb(255, 35, 62)')
+    await expect(profile.getByTestId('zid')).toHaveCSS('color', 'rgb(214, 0, 28)')
     await expect(profile.getByText('在线')).toBeVisible()
     await expect(profile.getByRole('button', { name: '编辑资料' })).toHaveCount(0)
     const voice = profile.getByTestId('voice-card')
