@@ -55,6 +55,17 @@ export interface BenchApp extends Bench {
  * The built app in `dist` (a folder of the project or an absolute path), served and ready; the
  * CPU slowdown is the command line's unless given.
  */
+/** Logs the seeded user in at a fixture server: the token and the record the app stores. */
+export async function fixtureLogin(origin: string): Promise<{ token: string; userInfo: Record<string, unknown> }> {
+  const login = await fetch(`${origin}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
+  }).then((response) => response.json())
+  const { token, ...userInfo } = login.data.userinfo
+  return { token, userInfo }
+}
+
 export async function startBench(dist: string, cpu = benchSettings().cpu ?? 1): Promise<Bench> {
   const distDir = isAbsolute(dist) ? dist : join(projectRoot, dist)
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -71,12 +82,7 @@ export async function startBench(dist: string, cpu = benchSettings().cpu ?? 1): 
     browser,
     cpu,
     async loggedInPage(before, pageCpu = cpu) {
-      const login = await fetch(`${server.url}/api/user/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-      }).then((response) => response.json())
-      const { token, ...userInfo } = login.data.userinfo
+      const { token, userInfo } = await fixtureLogin(server.url)
       const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.url })
       const page = await context.newPage()
       // Set once on the page's own session; it holds across its navigations.

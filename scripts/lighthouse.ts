@@ -12,6 +12,7 @@ import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import puppeteer from 'puppeteer-core'
 import { projectRoot, startFixtureServer, type FixtureServer } from '../server/app'
+import { fixtureLogin } from './benchApp'
 
 interface Screen {
   name: string
@@ -100,12 +101,7 @@ interface Build {
 /** What the page's storage holds before the load: nothing, or a fresh login (and the boss game). */
 async function storageFor(server: FixtureServer, screen: Screen): Promise<Record<string, unknown>> {
   if (!screen.login) return {}
-  const login = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000000', password: '123456' }),
-  }).then((response) => response.json())
-  const { token, ...userInfo } = login.data.userinfo
+  const { token, userInfo } = await fixtureLogin(server.url)
   const storage: Record<string, unknown> = { token, userInfo, loginSuccess: 1 }
   if (screen.boss) {
     const games = (await fetch(`${server.url}/api/game/getList`).then((response) => response.json())).data as { id: number }[]
